@@ -1,0 +1,32 @@
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'react-native-paper',
+  'react-native-tab-view',
+  'react-native-drawer-layout',
+  '@react-native-async-storage/async-storage',
+  'react-native-worklets',
+  'react-native-reanimated',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  moduleNameMapper: {
+    // jest-expo resolves axios to its browser build, which sends through Expo's native fetch;
+    // thunks are tested over real HTTP against the sandbox, so they need the Node adapter.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
+};

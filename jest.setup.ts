@@ -1,0 +1,28 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The keychain is a native module; an in-memory stand-in keeps stored tokens readable in tests.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+  };
+});
+
+// Each worker talks to its own in-process sandbox backend (see src/test/sandbox.ts).
+const sandboxPort = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+process.env.SANDBOX_TEST_PORT = String(sandboxPort);
+process.env.SANDBOX_QUIET = '1';
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${sandboxPort}/dorvela/server/my_dorvela`;
+process.env.EXPO_PUBLIC_API_MAIN_BASE_URL = `http://127.0.0.1:${sandboxPort}/dorvela/server`;

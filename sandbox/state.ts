@@ -1,0 +1,75 @@
+/** The sandbox's in-memory world: seeded demo accounts and the settings tests may change. */
+export interface DemoUser {
+  mobile: string;
+  password: string;
+  firstname: string;
+  lastname: string;
+  email: string;
+  referralCode: string;
+  walletBalance: string;
+}
+
+export interface SandboxSettings {
+  /** The one-time code every sign-in, registration and reset accepts. */
+  otp: string;
+  /** Newest Android and iOS build numbers that /checkUpdate announces. */
+  versionCode: number;
+  iosVersionCode: number;
+}
+
+export const defaultSettings = (): SandboxSettings => ({
+  otp: process.env.SANDBOX_OTP || '123456',
+  versionCode: 0,
+  iosVersionCode: 0,
+});
+
+export const seedUsers = (): DemoUser[] => [
+  {
+    mobile: '9876543210',
+    password: 'Demo@123',
+    firstname: 'Asha',
+    lastname: 'Verma',
+    email: 'asha.verma@example.com',
+    referralCode: 'ASHA_01',
+    walletBalance: '1250.50',
+  },
+  {
+    mobile: '9123456780',
+    password: 'Ravi@123',
+    firstname: 'Ravi',
+    lastname: 'Kumar',
+    email: 'ravi.kumar@example.com',
+    referralCode: 'RAVI_02',
+    walletBalance: '80',
+  },
+];
+
+export interface SandboxState {
+  users: DemoUser[];
+  settings: SandboxSettings;
+  /** Push tokens the backend holds, by device token. */
+  pushTokens: Map<string, { playerId: string; appToken: string }>;
+}
+
+export const freshState = (): SandboxState => ({
+  users: seedUsers(),
+  settings: defaultSettings(),
+  pushTokens: new Map(),
+});
+
+export const appConfigReply = () => ({
+  result: 1,
+  statusCode: 200,
+  msg: 'App config',
+  tds: { percent: 5, amtvalue: 0 },
+  admincharges: { percent: 10, amtvalue: 0 },
+  primefee: { percent: 0, amtvalue: 1180 },
+  gst: { percent: 18, amtvalue: 0 },
+  pinResetCharges: { percent: 0, amtvalue: 10 },
+  electricityRewardPoints: { percent: 0, amtvalue: 10 },
+  electricityRewardCash: { percent: 0, amtvalue: 5 },
+  mobileRewardPoints: { percent: 2, amtvalue: 0 },
+  giftCardDiscount: { percent: 3, amtvalue: 0 },
+  bankTransferCharge: { percent: 1, amtvalue: 0 },
+  conversionAdminCharge: { percent: 2, amtvalue: 0 },
+});

@@ -1,0 +1,115 @@
+// Benchmarks of the web build: bundle size and start-up paint, printed as one table.
+// Usage: npm run bench  (builds dist/ when missing; RUNS=n sets the number of page loads)
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from './chromium';
+
+const RUNS = Number(process.env.RUNS || 7);
+const WEB_PORT = 8091;
+const dist = join(__dirname, '..', 'dist');
+const rows: [string, string][] = [];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function waitForServer(url: string) {
+  for (let attempt = 0; attempt < 600; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function bundleSize() {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const content = readFileSync(join(dir, name));
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  rows.push(['web JavaScript, raw', kb(raw)]);
+  rows.push(['web JavaScript, gzip (budget 1024 KB)', kb(gzip)]);
+}
+
+async function startupPaint() {
+  const server = spawn('npx', ['tsx', 'scripts/serve-dist.ts'], {
+    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
+    stdio: 'ignore',
+  });
+  await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const fcp: number[] = [];
+  const splash: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      const shown = await page.waitForFunction(
+        () => {
+          const img = document.querySelector(
+            '[data-testid="splash-image"] img',
+          ) as HTMLImageElement | null;
+          return img?.complete && img.naturalWidth > 0 ? performance.now() : 0;
+        },
+        undefined,
+        { polling: 'raf' },
+      );
+      splash.push(Number(await shown.jsonValue()));
+      fcp.push(
+        await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              new PerformanceObserver((list) => {
+                const entry = list.getEntriesByName('first-contentful-paint')[0];
+                if (entry) resolve(entry.startTime);
+              }).observe({ type: 'paint', buffered: true });
+              setTimeout(() => resolve(NaN), 2000);
+            }),
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  rows.push([`first contentful paint, median of ${RUNS}`, `${median(fcp).toFixed(0)} ms`]);
+  rows.push([`splash picture loaded, median of ${RUNS}`, `${median(splash).toFixed(0)} ms`]);
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    await new Promise((resolve, reject) =>
+      spawn('npx', ['expo', 'export', '--platform', 'web'], {
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      }).on('exit', (code) => (code ? reject(new Error('export failed')) : resolve(code))),
+    );
+  }
+  bundleSize();
+  await startupPaint();
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\n${'measure'.padEnd(width)} | value`);
+  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

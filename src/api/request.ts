@@ -1,0 +1,110 @@
+import type { AxiosInstance } from 'axios';
+
+import type { Action, AppDispatch, AppThunk, GetState, StoreState } from '../store/types';
+import { BASE_SERVER } from './clients';
+import { generalErrorHandler } from './errors';
+import type { ApiResponse } from './types';
+
+/** Decides whether a reply is a success, a failure, both or neither. */
+export type ReplyTest = (reply: ApiResponse) => { success: boolean; failure: boolean };
+
+// Both fields are compared as numbers: a text "200" passes neither test.
+/** Sign-in, registration, password recovery and wallet balance. */
+export const testA: ReplyTest = (reply) => ({
+  success: reply.result === 1 && reply.statusCode === 200,
+  failure: reply.result === 0,
+});
+
+/** Every other call unless it names its own. */
+export const testB: ReplyTest = (reply) => ({
+  success: reply.statusCode === 200,
+  failure: reply.statusCode === 400,
+});
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The text of a success or failure: `msg`, else `message`. */
+export const replyText = (reply: ApiResponse) => asText(reply.msg) || asText(reply.message);
+
+export interface FamilyTypes {
+  request: string;
+  success: string;
+  failed: string;
+}
+
+/** Builds the three type names of a family from its stem (`APP_CONFIG` → `APP_CONFIG_REQUEST` ...). */
+export const familyTypes = (stem: string): FamilyTypes => ({
+  request: `${stem}_REQUEST`,
+  success: `${stem}_SUCCESS`,
+  failed: `${stem}_FAILED`,
+});
+
+/** A success or failure creator: takes the store's dispatch and a payload. */
+export const creator =
+  <P>(type: string) =>
+  (dispatch: AppDispatch, payload: P) =>
+    dispatch({ type, payload } as Action<P>);
+
+export type CallOutcome = 'success' | 'failure' | 'none';
+
+export interface CallSpec<P> {
+  types: FamilyTypes;
+  method: 'get' | 'post';
+  path: string;
+  client?: AxiosInstance;
+  /** Send the signed-in user's token in the `token` header. */
+  token?: boolean;
+  /** Query parameters of a GET. */
+  params?: Record<string, unknown>;
+  /** JSON body of a POST. */
+  body?: unknown;
+  test?: ReplyTest;
+  /** The success payload built from the reply; the reply itself when absent. */
+  payload?: (reply: ApiResponse) => P;
+  /** Runs before the success action, e.g. to store values the next screen reads. */
+  beforeSuccess?: (reply: ApiResponse, dispatch: AppDispatch, getState: GetState) => unknown;
+  /** Runs after the success action, e.g. to navigate on. */
+  afterSuccess?: (reply: ApiResponse, dispatch: AppDispatch, getState: GetState) => unknown;
+}
+
+export const readToken = (state: StoreState): string =>
+  (state as { signIn?: { appToken?: string } }).signIn?.appToken ?? '';
+
+/**
+ * One backend call as an asynchronous action: the request type, one HTTP call, then the success
+ * type with its payload and, tested independently, the failure type with the reply's text. A reply
+ * that meets neither test dispatches nothing more. Any failure on the way dispatches the failure
+ * type with the shared error text.
+ */
+export function apiCall<P = ApiResponse>(spec: CallSpec<P>): AppThunk<Promise<CallOutcome>> {
+  return async (dispatch, getState) => {
+    const { types, method, path, client = BASE_SERVER, test = testB } = spec;
+    try {
+      const headers = spec.token ? { token: readToken(getState()) } : undefined;
+      dispatch({ type: types.request });
+      const response =
+        method === 'get'
+          ? await client.get(path, { headers, params: spec.params })
+          : await client.post(path, spec.body, { headers, params: spec.params });
+      const reply: ApiResponse =
+        response.data && typeof response.data === 'object' ? response.data : {};
+      const verdict = test(reply);
+      let outcome: CallOutcome = 'none';
+      if (verdict.success) {
+        await spec.beforeSuccess?.(reply, dispatch, getState);
+        const payload = spec.payload ? spec.payload(reply) : reply;
+        dispatch({ type: types.success, payload });
+        await spec.afterSuccess?.(reply, dispatch, getState);
+        outcome = 'success';
+      }
+      if (verdict.failure) {
+        dispatch({ type: types.failed, payload: replyText(reply) });
+        outcome = 'failure';
+      }
+      return outcome;
+    } catch (error) {
+      dispatch({ type: types.failed, payload: generalErrorHandler(error) });
+      return 'failure';
+    }
+  };
+}

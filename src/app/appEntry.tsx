@@ -1,0 +1,24 @@
+// Touch-gesture support must be set up before any other module touches the view tree.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store';
+import { AppRoot } from './AppRoot';
+import { envConfig } from './envConfig';
+
+export const store = createAppStore();
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent(envConfig.name, () => App);
+// Expo's native shells and the web build start the component registered as "main".
+registerRootComponent(App);

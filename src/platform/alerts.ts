@@ -1,0 +1,2 @@
+// System alerts.
+export * from './alerts.native';

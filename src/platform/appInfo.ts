@@ -1,0 +1,2 @@
+// Installed version and build number.
+export * from './appInfo.native';

@@ -1,0 +1,8 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { appConfigReducer } from './appConfig/reducer';
+
+// Slices are combined in the order of the store's record; each later one joins here.
+export const rootReducer = combineReducers({
+  appConfig: appConfigReducer,
+});

@@ -1,0 +1,36 @@
+import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { createAppStore } from '../store';
+import type { Middleware } from '@reduxjs/toolkit';
+
+import type { Action, StoreState } from '../store/types';
+
+/** The port of this Jest worker's sandbox; the API base addresses point at it (jest.setup). */
+export const sandboxPort = () => Number(process.env.SANDBOX_TEST_PORT);
+
+/**
+ * Starts a sandbox backend for the test file on the worker's own port and resets it before each
+ * test, so files running in parallel never share state.
+ */
+export function withSandbox(): { current: Sandbox } {
+  const ref = {} as { current: Sandbox };
+  beforeAll(async () => {
+    ref.current = createSandbox();
+    await ref.current.listen(sandboxPort());
+  });
+  beforeEach(() => ref.current.reset());
+  afterAll(async () => {
+    await ref.current.close();
+  });
+  return ref;
+}
+
+/** A real store that also remembers every plain action dispatched to it, in order. */
+export function recordingStore(preloadedState?: Partial<StoreState>) {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createAppStore({ preloadedState, extraMiddleware: [recorder] });
+  return { store, actions, types: () => actions.map((a) => a.type) };
+}
