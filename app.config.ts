@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 const bundleId = 'com.dorvela.digital';
+// Invite links are App Links / Universal Links on the public web domain.
+const linkHost = new URL(process.env.EXPO_PUBLIC_PUBLIC_WEB_DOMAIN || 'http://localhost:8081')
+  .hostname;
 
 const config: ExpoConfig = {
   name: 'Dorvela',
@@ -8,12 +11,22 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
   scheme: 'dorvela',
   ios: {
     bundleIdentifier: bundleId,
     buildNumber: '1',
     supportsTablet: false,
+    associatedDomains: [`applinks:${linkHost}`],
+    infoPlist: {
+      NSCameraUsageDescription:
+        'The camera scans QR codes to pay and takes photos of your documents.',
+      NSPhotoLibraryUsageDescription:
+        'Your photos are used for your profile picture and KYC documents.',
+      NSContactsUsageDescription: 'Your contacts let you pick a number to recharge or pay.',
+    },
+    // Placeholders for local builds; a real build names its own files through the environment.
+    googleServicesFile:
+      process.env.GOOGLE_SERVICES_PLIST || './config/firebase/GoogleService-Info.plist',
   },
   android: {
     package: bundleId,
@@ -22,13 +35,32 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#FAB505',
     },
+    permissions: ['CAMERA', 'READ_CONTACTS', 'READ_MEDIA_IMAGES', 'VIBRATE'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: linkHost, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    googleServicesFile:
+      process.env.GOOGLE_SERVICES_JSON || './config/firebase/google-services.json',
   },
   web: {
     bundler: 'metro',
     output: 'single',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE || 'development' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
 };
 
 export default config;
