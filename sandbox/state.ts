@@ -7,6 +7,17 @@ export interface DemoUser {
   email: string;
   referralCode: string;
   walletBalance: string;
+  /** Profile details "/myProfile" answers with; absent ones are sent empty. */
+  kyc?: string;
+  upgrade?: string;
+  profilePhoto?: string;
+  pan?: string;
+  areaCode?: string;
+  address?: string;
+  aadhaar?: string;
+  nomineeName?: string;
+  nomineeAge?: string;
+  nomineeRelation?: string;
 }
 
 export interface SandboxSettings {
@@ -32,6 +43,16 @@ export const seedUsers = (): DemoUser[] => [
     email: 'asha.verma@example.com',
     referralCode: 'ASHA_01',
     walletBalance: '1250.50',
+    kyc: 'N',
+    upgrade: 'No',
+    profilePhoto: '',
+    pan: 'ABCDE1234F',
+    areaCode: '411001',
+    address: '12 MG Road, Pune',
+    aadhaar: '123412341234',
+    nomineeName: 'Kiran Verma',
+    nomineeAge: '34',
+    nomineeRelation: 'Brother',
   },
   {
     mobile: '9123456780',
@@ -49,12 +70,18 @@ export interface SandboxState {
   settings: SandboxSettings;
   /** Push tokens the backend holds, by device token. */
   pushTokens: Map<string, { playerId: string; appToken: string }>;
+  /** One-time-code tokens of sign-ins waiting for their code, with the mobile number they are for. */
+  otpTokens: Map<string, string>;
+  /** App tokens issued by a code check, with the signed-in mobile number. */
+  appTokens: Map<string, string>;
 }
 
 export const freshState = (): SandboxState => ({
   users: seedUsers(),
   settings: defaultSettings(),
   pushTokens: new Map(),
+  otpTokens: new Map(),
+  appTokens: new Map(),
 });
 
 export const appConfigReply = () => ({

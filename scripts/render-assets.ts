@@ -46,6 +46,21 @@ const jobs: AssetJob[] = [
     transparent: true,
   })),
   {
+    src: 'assets-src/layout/layout-curly-blue.svg',
+    out: 'assets/images/layout/layout-curly-blue.png',
+    width: 720,
+    height: 30,
+    transparent: true,
+  },
+  {
+    // served by the sandbox backend as a picture address that loads
+    src: 'assets-src/sandbox/demo.svg',
+    out: 'sandbox/public/images/demo.png',
+    width: 256,
+    height: 256,
+    transparent: false,
+  },
+  {
     src: 'assets-src/splash.svg',
     out: 'assets/splash.png',
     width: 1242,

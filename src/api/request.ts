@@ -67,6 +67,15 @@ export interface CallSpec<P> {
   afterSuccess?: (reply: ApiResponse, dispatch: AppDispatch, getState: GetState) => unknown;
 }
 
+// Bumped at every sign-out; a reply to a call started under an earlier session belongs to a user
+// who is gone and must not write into the state of whoever comes next.
+let session = 0;
+
+/** Ends the current session: replies to calls already under way are dropped when they arrive. */
+export const endSession = () => {
+  session += 1;
+};
+
 export const readToken = (state: StoreState): string =>
   (state as { signIn?: { appToken?: string } }).signIn?.appToken ?? '';
 
@@ -74,11 +83,14 @@ export const readToken = (state: StoreState): string =>
  * One backend call as an asynchronous action: the request type, one HTTP call, then the success
  * type with its payload and, tested independently, the failure type with the reply's text. A reply
  * that meets neither test dispatches nothing more. Any failure on the way dispatches the failure
- * type with the shared error text.
+ * type with the shared error text. A reply (or failure) that arrives after the session that started
+ * the call has ended dispatches nothing more and gives 'none'.
  */
 export function apiCall<P = ApiResponse>(spec: CallSpec<P>): AppThunk<Promise<CallOutcome>> {
   return async (dispatch, getState) => {
     const { types, method, path, client = BASE_SERVER, test = testB } = spec;
+    const startedIn = session;
+    const ended = () => session !== startedIn;
     try {
       const headers = spec.token ? { token: readToken(getState()) } : undefined;
       dispatch({ type: types.request });
@@ -86,12 +98,14 @@ export function apiCall<P = ApiResponse>(spec: CallSpec<P>): AppThunk<Promise<Ca
         method === 'get'
           ? await client.get(path, { headers, params: spec.params })
           : await client.post(path, spec.body, { headers, params: spec.params });
+      if (ended()) return 'none';
       const reply: ApiResponse =
         response.data && typeof response.data === 'object' ? response.data : {};
       const verdict = test(reply);
       let outcome: CallOutcome = 'none';
       if (verdict.success) {
         await spec.beforeSuccess?.(reply, dispatch, getState);
+        if (ended()) return 'none';
         const payload = spec.payload ? spec.payload(reply) : reply;
         dispatch({ type: types.success, payload });
         await spec.afterSuccess?.(reply, dispatch, getState);
@@ -103,6 +117,7 @@ export function apiCall<P = ApiResponse>(spec: CallSpec<P>): AppThunk<Promise<Ca
       }
       return outcome;
     } catch (error) {
+      if (ended()) return 'none';
       dispatch({ type: types.failed, payload: generalErrorHandler(error) });
       return 'failure';
     }

@@ -3,17 +3,38 @@ import type * as AlertsNative from './alerts.native';
 import type * as AlertsWeb from './alerts.web';
 import type * as AppInfoNative from './appInfo.native';
 import type * as AppInfoWeb from './appInfo.web';
+import type * as CrashReportingNative from './crashReporting.native';
+import type * as CrashReportingWeb from './crashReporting.web';
+import type * as InviteLinksNative from './inviteLinks.native';
+import type * as InviteLinksWeb from './inviteLinks.web';
+import type * as KeyboardManagerNative from './keyboardManager.native';
+import type * as KeyboardManagerWeb from './keyboardManager.web';
+import type * as LinkingNative from './linking.native';
+import type * as LinkingWeb from './linking.web';
+import type * as PushNative from './push.native';
+import type * as PushWeb from './push.web';
+import type * as ShareNative from './share.native';
+import type * as ShareWeb from './share.web';
 import type * as StorageNative from './storage.native';
 import type * as StorageWeb from './storage.web';
+import type * as WebViewNative from './webView.native';
+import type * as WebViewWeb from './webView.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
-export type PlatformParity = [
+type Checks = [
   Same<typeof StorageNative, typeof StorageWeb>,
   Same<typeof AlertsNative, typeof AlertsWeb>,
   Same<typeof AppInfoNative, typeof AppInfoWeb>,
-] extends [true, true, true]
-  ? true
-  : never;
+  Same<typeof PushNative, typeof PushWeb>,
+  Same<typeof InviteLinksNative, typeof InviteLinksWeb>,
+  Same<typeof CrashReportingNative, typeof CrashReportingWeb>,
+  Same<typeof LinkingNative, typeof LinkingWeb>,
+  Same<typeof ShareNative, typeof ShareWeb>,
+  Same<typeof WebViewNative, typeof WebViewWeb>,
+  Same<typeof KeyboardManagerNative, typeof KeyboardManagerWeb>,
+];
+
+export type PlatformParity = Checks extends true[] ? true : never;
 
 export const platformParity: PlatformParity = true;

@@ -1,0 +1,2 @@
+// Crash reports come from the phone builds only.
+export function enableCrashReporting(): void {}

@@ -1,0 +1,2 @@
+// A browser manages its own keyboard.
+export function configureKeyboardManager(): void {}

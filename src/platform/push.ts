@@ -1,0 +1,2 @@
+// Push notifications. The bundler picks the .native or .web side.
+export * from './push.native';

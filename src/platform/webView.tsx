@@ -1,0 +1,3 @@
+// A web page inside a screen. The bundler picks the .native or .web side; this file is .tsx
+// like them so that it does not shadow them in the bundler's search order.
+export * from './webView.native';
