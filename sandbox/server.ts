@@ -128,6 +128,18 @@ export function createSandbox() {
     }
   });
 
+  // The help, terms, privacy and about-us pages sit at the web host's root, as on the real site.
+  app.get('/:page', async (req, reply) => {
+    const page = (req.params as { page: string }).page;
+    if (!/^[\w-]+\.html?$/.test(page)) return reply.code(404).send({ message: 'Not found' });
+    try {
+      const content = await readFile(join(PUBLIC_DIR, 'pages', page));
+      return reply.type(MIME[extname(page)]).send(content);
+    } catch {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+  });
+
   const routes: Route[] = [];
   registerRoutes((route) => routes.push(route), api);
 

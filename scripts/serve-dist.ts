@@ -24,7 +24,7 @@ const MIME: Record<string, string> = {
 };
 
 if (!existsSync(join(root, 'index.html'))) {
-  execSync('npx expo export --platform web', {
+  execSync('npm run build:web', {
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });

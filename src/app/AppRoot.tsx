@@ -1,6 +1,183 @@
-import { LoadingScreen } from './LoadingScreen';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
-/** The root screen: the loading face until the signed-in user has been looked up. */
+import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { isIOS, sendPushTokenToBE } from '../navigation/deviceHelpers';
+import { navigationRef } from '../navigation/navigationRef';
+import { addPushNotificationToStorage, routeNotificationData } from '../navigation/routing';
+import { enableCrashReporting } from '../platform/crashReporting';
+import { showAlert } from '../platform/alerts';
+import { configureKeyboardManager } from '../platform/keyboardManager';
+import {
+  addTrigger,
+  getDeviceState,
+  initPush,
+  requestPermission,
+  setForegroundHandler,
+  setOpenedHandler,
+  type PushNotification,
+} from '../platform/push';
+import { appStrings } from '../resources/strings';
+import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { sendPushTokenRequest } from '../store/appConfig/actions';
+import { signOutUser } from '../store/signIn/actions';
+import { envConfig } from './envConfig';
+import { deepLinkForegroundListener, deepLinkInitialAppListener } from './inviteLinks';
+import { LoadingScreen } from './LoadingScreen';
+import { retrieveData, removeData } from './storage';
+import { appTheme } from './theme';
+
+export const READY_DELAY_MS = 3200;
+
+const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
+
+/** Reads a stored opened event and routes its notification's data; bad JSON routes nothing. */
+async function routeStoredNotification() {
+  const stored = await retrieveData('initialNotification');
+  if (!stored) return;
+  try {
+    const event = JSON.parse(stored) as { notification?: PushNotification };
+    routeNotificationData(event?.notification?.additionalData);
+  } catch {
+    // an unreadable event is dropped
+  }
+  await removeData('initialNotification');
+}
+
+/** The root screen: the loading face, then the signed-out stack or the signed-in drawer. */
 export function AppRoot() {
-  return <LoadingScreen />;
+  const dispatch = useAppDispatch();
+  const appToken = useAppSelector((s) => s.signIn.appToken);
+  const localAuthLoading = useAppSelector((s) => s.signIn.localAuthLoading);
+  const fullName = useAppSelector((s) => s.signIn.fullName);
+  const mobile = useAppSelector((s) => s.signIn.mobile);
+  const profilePhoto = useAppSelector((s) => s.signIn.profilePhoto);
+  const pushNotificationToken = useAppSelector((s) => s.appConfig.pushNotificationToken);
+
+  const [appIsReady, setAppIsReady] = useState(false);
+  const appIsReadyRef = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  // Handlers registered once read the latest values through refs.
+  const latest = useRef({ fullName, pushNotificationToken });
+  useEffect(() => {
+    latest.current = { fullName, pushNotificationToken };
+  }, [fullName, pushNotificationToken]);
+
+  const boundSignOut = useCallback(() => dispatch(signOutUser()), [dispatch]);
+  const boundSendPushToken = useCallback(
+    (deviceToken: string, playerId: string) =>
+      dispatch(sendPushTokenRequest(deviceToken, playerId)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    void enableCrashReporting();
+    void deepLinkInitialAppListener();
+    const stopLinks = deepLinkForegroundListener();
+    let readyTimer: ReturnType<typeof setTimeout> | undefined;
+    let appStateSubscription: { remove(): void } | undefined;
+    let backSubscription: { remove(): void } | undefined;
+    let unmounted = false;
+
+    initPush(envConfig.ONE_SIGNAL_APP_ID);
+    if (isIOS()) void requestPermission();
+
+    setForegroundHandler((event) => {
+      const name = firstWord(latest.current.fullName) || appStrings.COMMON_TEXT.FRIEND;
+      const data = event.notification.additionalData;
+      const hasData = Boolean(data && Object.keys(data).length > 0);
+      showAlert(
+        `${appStrings.COMMON_TEXT.HELLO}, ${name}`,
+        event.notification.body,
+        [
+          { text: appStrings.COMMON_BUTTON.CANCEL, style: 'cancel', onPress: () => event.drop() },
+          {
+            text: hasData ? appStrings.COMMON_BUTTON.GO : appStrings.COMMON_BUTTON.OK,
+            onPress: () => {
+              if (hasData) routeNotificationData(data);
+              event.release();
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    });
+
+    void getDeviceState().then((state) => {
+      if (unmounted) return;
+      if (!state.isSubscribed && isIOS()) addTrigger('prompt_ios', 'true');
+
+      setOpenedHandler((event) => {
+        if (appIsReadyRef.current) routeNotificationData(event.notification.additionalData);
+        else void addPushNotificationToStorage(event);
+      });
+
+      readyTimer = setTimeout(() => {
+        appIsReadyRef.current = true;
+        setAppIsReady(true);
+      }, READY_DELAY_MS);
+
+      appStateSubscription = AppState.addEventListener('change', (next) => {
+        const previous = appState.current;
+        if (
+          (previous === 'inactive' || previous === 'background') &&
+          next === 'active' &&
+          !latest.current.pushNotificationToken
+        ) {
+          sendPushTokenToBE({ sendPushTokenRequest: boundSendPushToken });
+        }
+        appState.current = next;
+      });
+
+      // A press goes back within the open stack or closes the open drawer first; only one that
+      // no navigator would consume leaves the app.
+      backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+        BackHandler.exitApp();
+        return true;
+      });
+
+      if (isIOS()) configureKeyboardManager();
+    });
+
+    return () => {
+      unmounted = true;
+      stopLinks();
+      if (readyTimer) clearTimeout(readyTimer);
+      appStateSubscription?.remove();
+      backSubscription?.remove();
+    };
+  }, [boundSendPushToken]);
+
+  useEffect(() => {
+    if (appIsReady) void routeStoredNotification();
+  }, [appIsReady]);
+
+  if (localAuthLoading) return <LoadingScreen />;
+
+  return (
+    <PaperProvider theme={appTheme}>
+      <NavigationContainer theme={appTheme} ref={navigationRef}>
+        {appToken ? (
+          <DrawerNavigator
+            userInfo={{
+              appToken,
+              localAuthLoading,
+              fullName,
+              mobile,
+              profilePhoto,
+              pushNotificationToken,
+              signOutUser: boundSignOut,
+              sendPushTokenRequest: boundSendPushToken,
+            }}
+          />
+        ) : (
+          <AuthStackNavigator />
+        )}
+      </NavigationContainer>
+    </PaperProvider>
+  );
 }

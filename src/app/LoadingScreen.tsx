@@ -2,17 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../resources/colors';
+import { useAppDispatch } from '../store';
+import { checkUserAuthenticationStatus } from '../store/signIn/actions';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../resources/screenSizes';
 
 export const SPLASH_DELAY_MS = 2000;
 
-interface Props {
-  /** Called once, the given delay after the splash picture has loaded. */
-  onSplashShown?: () => void;
-}
-
-/** The splash picture shown while the stored sign-in is looked up. */
-export function LoadingScreen({ onSplashShown }: Props) {
+/** The splash picture; once it has been on screen a while, the stored sign-in is looked up. */
+export function LoadingScreen() {
+  const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -23,7 +21,7 @@ export function LoadingScreen({ onSplashShown }: Props) {
 
   const onLoad = () => {
     if (timer.current) return;
-    timer.current = setTimeout(() => onSplashShown?.(), SPLASH_DELAY_MS);
+    timer.current = setTimeout(() => dispatch(checkUserAuthenticationStatus()), SPLASH_DELAY_MS);
   };
 
   return (

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { commonStackOptions } from './headerOptions';
+import { registeredMainStackRoutes, TABS_ROUTE } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The main stack: the tabs first, every other signed-in screen above them. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={commonStackOptions}>
+      {registeredMainStackRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

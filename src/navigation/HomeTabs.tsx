@@ -1,0 +1,78 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { appColors } from '../resources/colors';
+import { appStrings } from '../resources/strings';
+import { AppTabBar, type TabBarItem } from './AppTabBar';
+import { placeholderScreen } from './TabPlaceholder';
+import { MLMScreens, mlmStackRoutes, QRScreens, qrStackRoutes } from './TabStacks';
+
+interface HomeTab extends TabBarItem {
+  name: string;
+  component: ComponentType<any>;
+  /** Routes of the stack the tab holds, if it holds one. */
+  stackRoutes?: readonly { name: string }[];
+}
+
+const { HOME_TITLE, EARN_MONEY_TITLE, SHOPPING_TITLE, QR_TITLE } = appStrings.APP_NAVIGATOR;
+
+/** The four tabs, in bar order. */
+export const homeTabs: readonly HomeTab[] = [
+  {
+    name: 'HomeScreen',
+    title: HOME_TITLE,
+    icon: 'home',
+    component: placeholderScreen(HOME_TITLE),
+  },
+  {
+    name: 'EarnMoneyScreen',
+    title: EARN_MONEY_TITLE,
+    icon: 'cash-multiple',
+    component: MLMScreens,
+    stackRoutes: mlmStackRoutes,
+  },
+  {
+    name: 'ShoppingScreen',
+    title: SHOPPING_TITLE,
+    icon: 'shopping',
+    component: placeholderScreen(SHOPPING_TITLE),
+  },
+  {
+    name: 'QRScreen',
+    title: QR_TITLE,
+    icon: 'qrcode-scan',
+    component: QRScreens,
+    stackRoutes: qrStackRoutes,
+  },
+];
+
+const tabBarItems: readonly TabBarItem[] = homeTabs.map(({ title, icon }) => ({ title, icon }));
+
+const Tabs = createBottomTabNavigator();
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeScreen"
+      // The tab screens draw their own heads.
+      screenOptions={{ headerShown: false }}
+      tabBar={({ state, navigation }) => (
+        <AppTabBar
+          items={tabBarItems}
+          selectedIndex={state.index}
+          tintColor={appColors.tintColor}
+          onTabPress={(index) => navigation.navigate(state.routes[index].name)}
+        />
+      )}
+    >
+      {homeTabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ title: tab.title }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { appStrings } from '../resources/strings';
+import { commonStackOptions } from './headerOptions';
+import { placeholderScreen } from './TabPlaceholder';
+
+interface TabStackRoute {
+  name: string;
+  component: ComponentType<any>;
+  options: StackNavigationOptions;
+}
+
+const { EARN_MONEY_TITLE, QR_TITLE } = appStrings.APP_NAVIGATOR;
+
+/** The Earn Money tab's stack. */
+export const mlmStackRoutes: readonly TabStackRoute[] = [
+  {
+    name: 'earn_money_screen',
+    component: placeholderScreen(EARN_MONEY_TITLE),
+    options: { headerShown: false, title: EARN_MONEY_TITLE },
+  },
+];
+
+/** The QR tab's stack; its one route is the scanner. */
+export const qrStackRoutes: readonly TabStackRoute[] = [
+  { name: 'QR_A', component: placeholderScreen(QR_TITLE), options: {} },
+];
+
+const MlmStack = createStackNavigator();
+const QrStack = createStackNavigator();
+
+export function MLMScreens() {
+  return (
+    <MlmStack.Navigator screenOptions={commonStackOptions}>
+      {mlmStackRoutes.map((route) => (
+        <MlmStack.Screen key={route.name} {...route} />
+      ))}
+    </MlmStack.Navigator>
+  );
+}
+
+export function QRScreens() {
+  return (
+    <QrStack.Navigator screenOptions={{ headerShown: false }}>
+      {qrStackRoutes.map((route) => (
+        <QrStack.Screen key={route.name} {...route} />
+      ))}
+    </QrStack.Navigator>
+  );
+}

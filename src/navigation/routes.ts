@@ -1,0 +1,153 @@
+import type { ComponentType } from 'react';
+
+import { appStrings } from '../resources/strings';
+import { AboutUsScreen } from '../screens/common/AboutUsScreen';
+import { CommonWebViewScreen } from '../screens/common/CommonWebViewScreen';
+import { HelpScreen } from '../screens/common/HelpScreen';
+import { PrivacyScreen } from '../screens/common/PrivacyScreen';
+import { TermsScreen } from '../screens/common/TermsScreen';
+import {
+  billTitle,
+  headerHidden,
+  memberListHeader,
+  receiptHeader,
+  titled,
+  titledByParam,
+  webPageHeader,
+  type RouteOptions,
+} from './headerOptions';
+import { HomeTabs, homeTabs } from './HomeTabs';
+import { registerRoutePaths } from './navigationRef';
+import { navigationTexts } from './navigationTexts';
+
+export interface MainStackRoute {
+  name: string;
+  options: RouteOptions;
+  /** The route's screen; a route without one is not registered yet. */
+  component?: ComponentType<any>;
+}
+
+const {
+  ADD_MONEY_SCREEN,
+  WALLET_TO_WALLET_SCREEN,
+  BANK_TRANSFER_SCREEN,
+  KYC_SCREEN,
+  HOTEL_SCREEN,
+  FLIGHT_SCREEN,
+  BUS_SCREEN,
+  CAR_SCREEN,
+  CRYPTO_SCREEN,
+  MOBILE_RECHARGE_SCREEN,
+  SEARCH_CONTACT_SCREEN,
+  MY_ORDER_HISTORY_SCREEN,
+  DRAWER_LIST,
+  EARN_MONEY_SCREEN,
+} = appStrings;
+const ICONS = EARN_MONEY_SCREEN.ICONS;
+
+/** The main stack, in registration order. A screen registers by adding its component here. */
+export const mainStackRoutes: readonly MainStackRoute[] = [
+  { name: 'Home', options: headerHidden, component: HomeTabs },
+  { name: 'AddMoney', options: titled(ADD_MONEY_SCREEN.HEADER_TITLE) },
+  { name: 'WalletToWallet', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
+  { name: 'WalletUserFoundTransfer', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
+  { name: 'BankTransfer', options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE) },
+  { name: 'KYCUpdate', options: titled(KYC_SCREEN.HEADER_TITLE) },
+  { name: 'ServiceScreen', options: titledByParam },
+  { name: 'BharatPayBillFetchScreen', options: billTitle },
+  { name: 'BharatPayBillDetailScreen', options: billTitle },
+  { name: 'MobileOperatorScreen', options: titledByParam },
+  { name: 'GiftCardScreen', options: titledByParam },
+  { name: 'HotelScreen', options: titled(HOTEL_SCREEN.SCREEN_TITLE) },
+  { name: 'FlightScreen', options: titled(FLIGHT_SCREEN.SCREEN_TITLE) },
+  { name: 'BusScreen', options: titled(BUS_SCREEN.SCREEN_TITLE) },
+  { name: 'CarScreen', options: titled(CAR_SCREEN.SCREEN_TITLE) },
+  { name: 'CryptoScreen', options: titled(CRYPTO_SCREEN.SCREEN_TITLE) },
+  { name: 'CryptoInnerScreen', options: titled(CRYPTO_SCREEN.SCREEN_TITLE) },
+  { name: 'GiftCardList', options: titledByParam },
+  { name: 'GiftCardDetailScreen', options: titledByParam },
+  { name: 'FindVaccineByPin', options: titled(navigationTexts.FIND_VACCINE_BY_PIN) },
+  { name: 'CowinSiteScreen', options: titledByParam },
+  {
+    name: 'MobileManualOperatorSelection',
+    options: titled(MOBILE_RECHARGE_SCREEN.MANUAL_MOBILE_SELECTION_SCREEN_TITLE),
+  },
+  { name: 'ContactList', options: titled(SEARCH_CONTACT_SCREEN.SEARCH_CONTACTS) },
+  { name: 'MobilePlanNavigator', options: titled(MOBILE_RECHARGE_SCREEN.VIEW_PLAN) },
+  { name: 'CommonWebViewScreen', options: webPageHeader, component: CommonWebViewScreen },
+  { name: 'TransferSuccessScreen', options: receiptHeader },
+  { name: 'MyOrders', options: titled(MY_ORDER_HISTORY_SCREEN.TITLE) },
+  { name: 'MyOrderReceiptScreen', options: headerHidden },
+  { name: 'pin_generate_screen', options: titled(ICONS.PIN_GENERATE) },
+  { name: 'upgrade_membership_screen', options: titled(ICONS.UPGRADE_MEMBERSHIP_FULL) },
+  { name: 'apply_vendor_screen', options: titled(ICONS.VENDOR_FORM) },
+  { name: 'my_money_to_wallet_screen', options: titled(ICONS.MyMoneyToWallet) },
+  { name: 'help_screen', options: titled(DRAWER_LIST.HELP), component: HelpScreen },
+  { name: 'leaderboard_screen', options: titled(ICONS.LEADER_BOARD) },
+  { name: 'core_team_screen', options: titled(ICONS.CORE_TEAM) },
+  { name: 'my_profile_screen', options: titled(DRAWER_LIST.MY_PROFILE) },
+  { name: 'terms_screen', options: titled(DRAWER_LIST.TERMS_CONDITIONS), component: TermsScreen },
+  { name: 'about_us_screen', options: titled(DRAWER_LIST.ABOUT_US), component: AboutUsScreen },
+  { name: 'privacy_screen', options: titled(DRAWER_LIST.PRIVACY_POLICY), component: PrivacyScreen },
+  { name: 'prime_member_screen', options: titled(EARN_MONEY_SCREEN.PRIME_MEMBER_SCREEN.TITLE) },
+  { name: 'MyQRScreen', options: headerHidden },
+  { name: 'direct_referrals_screen', options: titled(ICONS.MY_DIRECT_REFERRAL) },
+  { name: 'my_team_list_screen', options: memberListHeader },
+  { name: 'my_team_subList_screen', options: memberListHeader },
+  { name: 'my_team_screen', options: titled(ICONS.MY_TEAM) },
+  { name: 'my_money_screen', options: titled(ICONS.MY_MONEY) },
+  { name: 'my_tds_screen', options: titled(ICONS.MY_TDS) },
+  { name: 'my_earnings_screen', options: titled(ICONS.MY_EARNINGS) },
+  { name: 'scan_and_pay_screen', options: titled(DRAWER_LIST.SCAN_AND_PAY) },
+  { name: 'top_up_screen', options: titled(ICONS.TOP_UP) },
+  { name: 'add_complaint_screen', options: titled(DRAWER_LIST.ADD_COMPLAINT) },
+  { name: 'view_complaint_screen', options: titled(DRAWER_LIST.VIEW_COMPLAINT) },
+  { name: 'cashback_report_screen', options: titled(ICONS.CASHBACK_REPORTS) },
+  { name: 'reward_prize_screen', options: titled(ICONS.REWARD_PRIZE) },
+  { name: 'gold_reward_prize_screen', options: titled(ICONS.GOLD_REWARD_PRIZE) },
+  { name: 'diamond_reward_prize_screen', options: titled(ICONS.DIAMOND_REWARD_PRIZE) },
+  { name: 'reward_points_screen', options: titled(ICONS.REWARD_POINTS) },
+  { name: 'convert_c2r_screen', options: titled(ICONS.CONVERSION_TITLE) },
+  { name: 'r2cConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },
+  { name: 'c2rConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },
+  { name: 'star_leader_screen', options: titled(ICONS.STAR_LEADER) },
+  { name: 'star_royalty_pool_screen', options: titled(ICONS.STAR_ROYALTY_POOL) },
+  { name: 'add_beneficiary_screen', options: titled(BANK_TRANSFER_SCREEN.TITLE_ADD_BENEFICIARY) },
+  {
+    name: 'delete_beneficiary_screen',
+    options: titled(BANK_TRANSFER_SCREEN.TITLE_DELETE_BENEFICIARY),
+  },
+  { name: 'bank_transfer_screen', options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE) },
+];
+
+export type RegisteredRoute = MainStackRoute & { component: ComponentType<any> };
+
+export const registeredMainStackRoutes: readonly RegisteredRoute[] = mainStackRoutes.filter(
+  (route): route is RegisteredRoute => route.component !== undefined,
+);
+
+/** The drawer's one route, holding the main stack. */
+export const DRAWER_HOME_ROUTE = 'Home';
+/** The main stack's first route, holding the tabs. */
+export const TABS_ROUTE = 'Home';
+
+function buildRoutePaths(): Map<string, readonly string[]> {
+  // "Home" names the drawer's route and the main stack's first one; by name it is the drawer's.
+  const paths = new Map<string, readonly string[]>([[DRAWER_HOME_ROUTE, [DRAWER_HOME_ROUTE]]]);
+  for (const { name } of registeredMainStackRoutes) {
+    if (name !== TABS_ROUTE) paths.set(name, [DRAWER_HOME_ROUTE, name]);
+  }
+  for (const tab of homeTabs) {
+    const tabPath = [DRAWER_HOME_ROUTE, TABS_ROUTE, tab.name];
+    paths.set(tab.name, tabPath);
+    for (const { name } of tab.stackRoutes ?? []) paths.set(name, [...tabPath, name]);
+  }
+  return paths;
+}
+
+/** Every route of the signed-in tree that has a screen, with its place in the tree. */
+export const routePaths: ReadonlyMap<string, readonly string[]> = buildRoutePaths();
+
+export const registeredRouteNames: ReadonlySet<string> = new Set(routePaths.keys());
+
+registerRoutePaths(routePaths);

@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import {
+  AUTH_ROUTES,
+  isRegisteredAuthRoute,
+  type AuthStackParamList,
+  type RegisteredAuthRoute,
+} from './authRoutes';
+import { PreLoginScreen } from './PreLoginScreen';
+import { SignInOTPScreen } from './SignInOTPScreen';
+import { SignInScreen } from './SignInScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// A route joins the stack when its name joins the registered set and its screen joins here.
+const SCREENS: Record<RegisteredAuthRoute, ComponentType<any>> = {
+  PreLoginScreen,
+  SignInScreen,
+  SignInOTPScreen,
+};
+
+const registeredRoutes = AUTH_ROUTES.filter(isRegisteredAuthRoute);
+
+/** The signed-out side: welcome, sign-in, registration, code check and password recovery. */
+export function AuthStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="PreLoginScreen" screenOptions={{ headerShown: false }}>
+      {registeredRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

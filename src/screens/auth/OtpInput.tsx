@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { appColors } from '../../resources/colors';
+import { appSizes } from '../../resources/sizes';
+
+export const CELL_SIZE = 40;
+export const CELL_BORDER_RADIUS = 8;
+export const DEFAULT_CELL_BG_COLOR = appColors.OTPEmptyBox;
+export const NOT_EMPTY_CELL_BG_COLOR = appColors.primary;
+export const ACTIVE_CELL_BG_COLOR = appColors.text;
+// The digits' blue appears nowhere else in the app.
+const DIGIT_COLOR = '#3759b8';
+
+interface Props {
+  value: string;
+  /** Gets the digits only, never more than the cells hold. */
+  onChangeText: (code: string) => void;
+  cellCount?: number;
+  testID?: string;
+}
+
+/**
+ * The one-time-code field: a row of cells drawn over one hidden input, so the number pad, paste
+ * and the system's code autofill all go through a single text.
+ */
+export function OtpInput({
+  value,
+  onChangeText,
+  cellCount = appSizes.NUMBER_OF_OTP_COLUMNS,
+  testID = 'otp-input',
+}: Props) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, cellCount);
+    onChangeText(digits);
+    if (digits.length === cellCount) input.current?.blur();
+  };
+
+  const pressCell = (index: number) => {
+    if (index < value.length) onChangeText(value.slice(0, index));
+    input.current?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: cellCount }, (_, index) => (
+        <Pressable
+          key={index}
+          testID={`${testID}-cell-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Code digit ${index + 1}`}
+          onPress={() => pressCell(index)}
+        >
+          <Cell
+            digit={value[index] ?? ''}
+            focused={focused && index === Math.min(value.length, cellCount - 1)}
+          />
+        </Pressable>
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel="Verification code"
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={cellCount}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        // Browsers know the code autofill by its standard name only.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        caretHidden
+        style={styles.hiddenInput}
+      />
+    </View>
+  );
+}
+
+function Cell({ digit, focused }: { digit: string; focused: boolean }) {
+  const [focus] = useState(() => new Animated.Value(0));
+  const [emptiness] = useState(() => new Animated.Value(1));
+  const filled = digit !== '';
+  const target = useRef({ focus: 0, emptiness: 1 });
+
+  useEffect(() => {
+    const next = { focus: focused ? 1 : 0, emptiness: filled ? 0 : 1 };
+    // A cell drawn again in the same state is already where the animation would take it.
+    if (next.focus === target.current.focus && next.emptiness === target.current.emptiness) return;
+    target.current = next;
+    Animated.parallel([
+      Animated.timing(focus, { toValue: next.focus, duration: 250, useNativeDriver: false }),
+      Animated.timing(emptiness, {
+        toValue: next.emptiness,
+        duration: filled ? 300 : 250,
+        easing: Easing.out(Easing.back(1.5)),
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [focus, emptiness, focused, filled]);
+
+  const backgroundColor = filled
+    ? emptiness.interpolate({
+        inputRange: [0, 1],
+        outputRange: [NOT_EMPTY_CELL_BG_COLOR, ACTIVE_CELL_BG_COLOR],
+      })
+    : focus.interpolate({
+        inputRange: [0, 1],
+        outputRange: [DEFAULT_CELL_BG_COLOR, ACTIVE_CELL_BG_COLOR],
+      });
+  const borderRadius = emptiness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [CELL_SIZE, CELL_BORDER_RADIUS],
+  });
+  const scale = emptiness.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+
+  return (
+    <Animated.View style={[styles.cell, { backgroundColor, borderRadius, transform: [{ scale }] }]}>
+      <Text style={[styles.digit, focused && !filled && styles.cursor]}>
+        {filled ? digit : focused ? '|' : ''}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    marginHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  digit: { fontSize: 30, lineHeight: 36, textAlign: 'center', color: DIGIT_COLOR },
+  cursor: { color: appColors.white, fontSize: 24 },
+  // Kept on screen but invisible: a hidden field gets no keyboard and no code autofill.
+  hiddenInput: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { removeData, storeData } from '../../app/storage';
+import { createAppStore } from '../../store';
+import * as authRoutes from './authRoutes';
+import { currentRouteName, renderAuthStack } from './authTestHarness';
+import { INVITE_CODE_DELAY_MS } from './PreLoginScreen';
+
+describe('PreLoginScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await removeData('inviteCode');
+  });
+
+  async function showWelcome() {
+    const open = jest.spyOn(authRoutes, 'openAuthRoute');
+    const errors = jest.spyOn(console, 'error');
+    renderAuthStack(createAppStore());
+    // The stored code is read asynchronously when the screen first shows.
+    await act(async () => {});
+    return { open, errors };
+  }
+
+  it('leads on to registration 1500 ms after showing when an invite code is stored', async () => {
+    await storeData('inviteCode', 'ASHA_01');
+    const { open, errors } = await showWelcome();
+
+    act(() => jest.advanceTimersByTime(INVITE_CODE_DELAY_MS - 1));
+    expect(open).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+
+    expect(open).toHaveBeenCalledWith('SignUpScreen', {
+      redirectedFrom: 'deepLinking',
+      inviteCode: 'ASHA_01',
+    });
+    // Registration is not part of the stack yet: the move is skipped without a fault.
+    expect(currentRouteName()).toBe('PreLoginScreen');
+    expect(screen.getByTestId('pre-login-screen')).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('stays without a stored invite code', async () => {
+    const { open } = await showWelcome();
+    act(() => jest.advanceTimersByTime(INVITE_CODE_DELAY_MS * 4));
+    expect(open).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('PreLoginScreen');
+  });
+});

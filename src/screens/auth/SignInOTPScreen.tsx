@@ -1,0 +1,221 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  resendOtpRequest,
+  resendOTPResetMessages,
+  resetNotificationsForSignInOtpScreen,
+  signInOtpVerificationRequest,
+} from '../../store/signIn/actions';
+import { AuthButton } from './AuthButton';
+import { authImages } from './authImages';
+import { openAuthRoute, type AuthStackParamList } from './authRoutes';
+import { OtpInput } from './OtpInput';
+import {
+  resetSignUpOtpNotices,
+  selectSignUpOpeningText,
+  selectSignUpVerificationError,
+  selectSignUpVerificationLoading,
+  selectSignUpVerificationSuccess,
+  verifySignUpOtp,
+} from './signUpOtpFlow';
+import { useCountdown } from './useCountdown';
+import { useSingleFlight } from './useSingleFlight';
+
+/** Seconds until a new code may be asked for. */
+export const RESEND_COUNTDOWN_SECONDS = 60;
+export const COUNTDOWN_TICK_MS = 1000;
+/** Pause between the success banner and the move on. */
+export const SUCCESS_DELAY_MS = 1000;
+
+const CODE_LENGTH = appSizes.NUMBER_OF_OTP_COLUMNS;
+const texts = appStrings.OTP_SCREEN;
+const resendTexts = appStrings.RESEND_OTP;
+
+type Props = StackScreenProps<AuthStackParamList, 'SignInOTPScreen'>;
+
+/** Takes the one-time code of a sign-in or of a registration and checks it. */
+export function SignInOTPScreen({ route }: Props) {
+  const { redirectionFrom, data, otptoken } = route.params;
+  const registration = redirectionFrom === 'signUpScreen';
+
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
+  const runOnce = useSingleFlight();
+
+  // The sign-in slice's notice counts when it holds one, else the registration slice's.
+  const openingText = useAppSelector(
+    (s) => s.signIn.loginScreenSuccessMessage || selectSignUpOpeningText(s),
+  );
+  const failureText = useAppSelector((s) => s.signIn.error || selectSignUpVerificationError(s));
+  const successText = useAppSelector(
+    (s) => s.signIn.otpSuccessMessage || selectSignUpVerificationSuccess(s),
+  );
+  const busy = useAppSelector((s) => s.signIn.loading || selectSignUpVerificationLoading(s));
+  const resendSuccess = useAppSelector((s) => s.signIn.resendOTPSuccessMessage);
+  const resendFailure = useAppSelector((s) => s.signIn.resendOTPFailedMessage);
+  const mobile = useAppSelector((s) => s.signIn.mobile);
+  const otpToken = useAppSelector((s) => s.signIn.otpToken);
+
+  const [code, setCode] = useState('');
+  const codeRef = useRef('');
+  const { secondsLeft, restart: restartCountdown } = useCountdown(
+    RESEND_COUNTDOWN_SECONDS,
+    COUNTDOWN_TICK_MS,
+  );
+
+  const resetFlow = useCallback(() => {
+    if (registration) resetSignUpOtpNotices(dispatch);
+    else dispatch(resetNotificationsForSignInOtpScreen());
+  }, [registration, dispatch]);
+
+  const verify = (digits: string) =>
+    runOnce(() =>
+      registration
+        ? verifySignUpOtp(dispatch, digits, data, otptoken)
+        : dispatch(signInOtpVerificationRequest(digits)),
+    );
+
+  // Autofill and fast typing can report the same complete code more than once; only a new code
+  // is checked by itself, and never while a check is still running.
+  const changeCode = (digits: string) => {
+    if (digits === codeRef.current) return;
+    codeRef.current = digits;
+    setCode(digits);
+    if (digits.length === CODE_LENGTH) verify(digits);
+  };
+
+  const resend = () => {
+    if (registration) dispatch(resendOtpRequest('register', data?.mobile ?? '', otptoken ?? ''));
+    else dispatch(resendOtpRequest('login', mobile, otpToken));
+  };
+
+  // Notices are shared with the sign-in screen below; only the screen in view shows and clears
+  // them, so each is seen once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!isFocused || opened.current) return;
+    opened.current = true;
+    if (openingText) showDropdown('info', 'Confirmation', openingText);
+    resetFlow();
+  }, [isFocused, openingText, showDropdown, resetFlow]);
+
+  useEffect(() => {
+    if (!isFocused || !failureText) return;
+    showDropdown('error', 'Error', failureText);
+    resetFlow();
+  }, [isFocused, failureText, showDropdown, resetFlow]);
+
+  useEffect(() => {
+    if (!isFocused || !successText) return;
+    showDropdown('success', 'Success', successText);
+    // Not cancelled on unmount: a successful sign-in replaces this screen before it fires.
+    setTimeout(() => {
+      resetFlow();
+      if (registration) openAuthRoute('SignInScreen');
+    }, SUCCESS_DELAY_MS);
+  }, [isFocused, successText, showDropdown, resetFlow, registration]);
+
+  useEffect(() => {
+    if (!isFocused || !resendFailure) return;
+    showDropdown('error', 'Error', resendFailure);
+    dispatch(resendOTPResetMessages());
+  }, [isFocused, resendFailure, showDropdown, dispatch]);
+
+  useEffect(() => {
+    if (!isFocused || !resendSuccess) return;
+    showDropdown('success', 'Success', resendSuccess);
+    restartCountdown();
+    dispatch(resendOTPResetMessages());
+  }, [isFocused, resendSuccess, showDropdown, restartCountdown, dispatch]);
+
+  const complete = code.length === CODE_LENGTH;
+
+  return (
+    <View style={styles.container} testID="otp-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.TITLE}
+        </Text>
+        <Image
+          source={authImages.otpVerification}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.subtitle}>
+          {`${texts.SUBTITLE1}\n${registration ? texts.OTP_ON_MOBILE : texts.OTP_ON_EMAIL}`}
+        </Text>
+        <View style={styles.cells}>
+          <OtpInput value={code} onChangeText={changeCode} />
+        </View>
+        <AuthButton
+          testID="verify-button"
+          title={texts.VERIFY_BUTTON}
+          onPress={() => verify(code)}
+          loading={busy}
+          disabled={!complete}
+          faded={!complete}
+          style={styles.button}
+        />
+        <Text style={styles.resendLine} testID="resend-line">
+          {resendTexts.RESEND_MSG1}
+          {secondsLeft > 0 ? (
+            `${resendTexts.RESEND_MSG2}${secondsLeft}${resendTexts.RESEND_MSG3}`
+          ) : (
+            <Text
+              testID="resend-otp"
+              accessibilityRole="link"
+              onPress={resend}
+              style={styles.resendLink}
+            >
+              {appStrings.COMMON_BUTTON.RESEND}
+            </Text>
+          )}
+        </Text>
+      </ScrollView>
+      <DropdownAlert ref={attachDropdown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
+  title: {
+    marginTop: SCREEN_HEIGHT * 0.1,
+    fontSize: 30,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: appColors.text,
+  },
+  picture: {
+    alignSelf: 'center',
+    width: SCREEN_HEIGHT * 0.2,
+    height: SCREEN_HEIGHT * 0.2,
+    marginVertical: 20,
+  },
+  subtitle: { fontSize: appSizes.BIG_TEXT_SIZE, textAlign: 'center', color: appColors.text },
+  cells: { marginVertical: 30 },
+  button: { marginTop: 10 },
+  resendLine: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: appSizes.MEDIUM_TEXT_SIZE,
+    color: appColors.text,
+  },
+  resendLink: {
+    color: appColors.tintColor,
+    fontSize: appSizes.MEDIUM_TEXT_SIZE,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,223 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+
+import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { showAlert } from '../../platform/alerts';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  resetErrorMessageForSignIn,
+  resetNotificationsForSignInOtpScreen,
+  signInUserRequest,
+} from '../../store/signIn/actions';
+import { FadeInLeft, Pulse, SlideUp } from './authAnimations';
+import { AuthButton } from './AuthButton';
+import { authImages } from './authImages';
+import { openAuthRoute } from './authRoutes';
+import { PLACEHOLDER_COLOR, signInStyles as styles } from './signInStyles';
+import { useSingleFlight } from './useSingleFlight';
+
+const texts = appStrings.LOGIN_SCREEN;
+
+const alertOkay = (message: string) =>
+  showAlert(appStrings.ALERT.ALERT_MESSAGE, message, [{ text: appStrings.ACTION.ACTION_OKAY }]);
+
+/** Mobile number and password; the sign-in action opens the code screen when the pair is good. */
+export function SignInScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.signIn.loading);
+  const error = useAppSelector((s) => s.signIn.error);
+  const isFocused = useIsFocused();
+  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
+  const runOnce = useSingleFlight();
+
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [mobileTick, setMobileTick] = useState(false);
+  const [mobileValid, setMobileValid] = useState(true);
+  const [passwordValid, setPasswordValid] = useState(true);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  useEffect(() => {
+    dispatch(resetNotificationsForSignInOtpScreen());
+  }, [dispatch]);
+
+  // The code screen above shares `error`; only the screen in view shows it and clears it.
+  useEffect(() => {
+    if (!isFocused || !error) return;
+    showDropdown('error', 'Error', error);
+    dispatch(resetErrorMessageForSignIn());
+  }, [isFocused, error, showDropdown, dispatch]);
+
+  const changeMobile = (text: string) => {
+    setMobile(text);
+    const complete = text.trim().length === 10;
+    setMobileTick(complete);
+    setMobileValid(complete);
+  };
+
+  // The web has no end-of-editing event, so leaving the field runs the same check.
+  const endMobileEditing = () => setMobileValid(mobile.trim().length >= 4);
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setPasswordValid(text.trim().length >= 6);
+  };
+
+  const signIn = () => {
+    if (!mobile || !password) {
+      alertOkay(appStrings.errorMessages.EMPTY_USER_OR_PASSWORD);
+      return;
+    }
+    if (mobile.length < 10 || password.length < 6) {
+      alertOkay(appStrings.errorMessages.NOT_VALID_USER_OR_PASSWORD);
+      return;
+    }
+    runOnce(() => dispatch(signInUserRequest(mobile, password)));
+  };
+
+  const formValid = mobileValid && passwordValid;
+
+  return (
+    <View style={styles.container} testID="sign-in-screen">
+      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
+      <View style={styles.header}>
+        <Pulse duration={4000} iterations={4}>
+          <Image
+            source={authImages.nameBanner}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </Pulse>
+        <Text style={styles.heading} accessibilityRole="header">
+          {texts.WELCOME_TEXT}
+        </Text>
+      </View>
+      <SlideUp style={styles.footer} duration={600} distance={SCREEN_HEIGHT * 0.75}>
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text style={commonStyles.fieldTitle}>{texts.FIELDS.USERNAME}</Text>
+          <View style={commonStyles.userFieldContainer}>
+            <MaterialCommunityIcons
+              name="phone"
+              size={appSizes.DEFAULT_ICON_SIZE}
+              color={appColors.text}
+              style={styles.fieldIcon}
+            />
+            <TextInput
+              testID="sign-in-mobile"
+              accessibilityLabel={texts.FIELDS.USERNAME}
+              value={mobile}
+              onChangeText={changeMobile}
+              onEndEditing={endMobileEditing}
+              onBlur={endMobileEditing}
+              placeholder={texts.PLACEHOLDER.USERNAME}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              maxLength={10}
+              keyboardType="phone-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="tel"
+              textContentType="username"
+              style={commonStyles.userFieldTextInput}
+            />
+            {mobileTick ? (
+              <MaterialCommunityIcons
+                testID="mobile-tick"
+                name="check-circle"
+                size={appSizes.DEFAULT_ICON_SIZE}
+                color={appColors.success}
+              />
+            ) : null}
+          </View>
+          {mobileValid ? null : (
+            <FadeInLeft duration={500}>
+              <Text testID="mobile-error" style={styles.errorMessage}>
+                {texts.ERROR.USERNAME}
+              </Text>
+            </FadeInLeft>
+          )}
+
+          <Text style={[commonStyles.fieldTitle, commonStyles.fieldGap]}>
+            {texts.FIELDS.PASSWORD}
+          </Text>
+          <View style={commonStyles.userFieldContainer}>
+            <MaterialCommunityIcons
+              name="lock"
+              size={appSizes.DEFAULT_ICON_SIZE}
+              color={appColors.text}
+              style={styles.fieldIcon}
+            />
+            <TextInput
+              testID="sign-in-password"
+              accessibilityLabel={texts.FIELDS.PASSWORD}
+              value={password}
+              onChangeText={changePassword}
+              placeholder={texts.PLACEHOLDER.PASSWORD}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="password"
+              textContentType="password"
+              style={commonStyles.userFieldTextInput}
+            />
+            <Pressable
+              testID="password-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+              hitSlop={8}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <MaterialCommunityIcons
+                name={passwordHidden ? 'eye-off' : 'eye'}
+                size={appSizes.DEFAULT_ICON_SIZE}
+                color={passwordHidden ? appColors.grey : appColors.primary}
+              />
+            </Pressable>
+          </View>
+          {passwordValid ? null : (
+            <FadeInLeft duration={500}>
+              <Text testID="password-error" style={styles.errorMessage}>
+                {texts.ERROR.PASSWORD}
+              </Text>
+            </FadeInLeft>
+          )}
+
+          <Pressable
+            style={styles.forgotPasswordContainer}
+            accessibilityRole="link"
+            onPress={() => openAuthRoute('ForgotPasswordScreen')}
+          >
+            <Text style={styles.linkText}>{texts.FORGOT_PASSWORD}</Text>
+          </Pressable>
+
+          <View style={styles.buttonContainer}>
+            <AuthButton
+              testID="sign-in-button"
+              title={texts.SIGN_IN_BUTTON}
+              onPress={signIn}
+              loading={loading}
+              disabled={!formValid}
+              faded={!formValid}
+            />
+          </View>
+
+          <View style={styles.signUpContainer}>
+            <Text style={styles.signUpInfo}>{texts.SIGN_UP_INFO}</Text>
+            <Pressable accessibilityRole="link" onPress={() => openAuthRoute('SignUpScreen')}>
+              <Text style={styles.signUpLink}>{texts.SIGN_UP_BUTTON}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </SlideUp>
+      <DropdownAlert ref={attachDropdown} />
+    </View>
+  );
+}
