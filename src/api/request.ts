@@ -47,7 +47,7 @@ export const creator =
 
 export type CallOutcome = 'success' | 'failure' | 'none';
 
-export interface CallSpec<P> {
+export interface CallOptions<P> {
   types: FamilyTypes;
   method: 'get' | 'post';
   path: string;
@@ -86,29 +86,29 @@ export const readToken = (state: StoreState): string =>
  * type with the shared error text. A reply (or failure) that arrives after the session that started
  * the call has ended dispatches nothing more and gives 'none'.
  */
-export function apiCall<P = ApiResponse>(spec: CallSpec<P>): AppThunk<Promise<CallOutcome>> {
+export function apiCall<P = ApiResponse>(options: CallOptions<P>): AppThunk<Promise<CallOutcome>> {
   return async (dispatch, getState) => {
-    const { types, method, path, client = BASE_SERVER, test = testB } = spec;
+    const { types, method, path, client = BASE_SERVER, test = testB } = options;
     const startedIn = session;
     const ended = () => session !== startedIn;
     try {
-      const headers = spec.token ? { token: readToken(getState()) } : undefined;
+      const headers = options.token ? { token: readToken(getState()) } : undefined;
       dispatch({ type: types.request });
       const response =
         method === 'get'
-          ? await client.get(path, { headers, params: spec.params })
-          : await client.post(path, spec.body, { headers, params: spec.params });
+          ? await client.get(path, { headers, params: options.params })
+          : await client.post(path, options.body, { headers, params: options.params });
       if (ended()) return 'none';
       const reply: ApiResponse =
         response.data && typeof response.data === 'object' ? response.data : {};
       const verdict = test(reply);
       let outcome: CallOutcome = 'none';
       if (verdict.success) {
-        await spec.beforeSuccess?.(reply, dispatch, getState);
+        await options.beforeSuccess?.(reply, dispatch, getState);
         if (ended()) return 'none';
-        const payload = spec.payload ? spec.payload(reply) : reply;
+        const payload = options.payload ? options.payload(reply) : reply;
         dispatch({ type: types.success, payload });
-        await spec.afterSuccess?.(reply, dispatch, getState);
+        await options.afterSuccess?.(reply, dispatch, getState);
         outcome = 'success';
       }
       if (verdict.failure) {
