@@ -1,0 +1,28 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Route } from '../server';
+import type { DemoUser, SandboxState } from '../state';
+
+export type Add = (route: Route) => void;
+export interface SandboxTools {
+  log: (line: string) => void;
+}
+
+export const ok = (msg: string, extra: Record<string, unknown> = {}) => ({
+  result: 1,
+  statusCode: 200,
+  msg,
+  ...extra,
+});
+export const refused = (msg: string) => ({ result: 0, statusCode: 400, msg });
+
+export const newToken = () => randomBytes(24).toString('hex');
+export const findUser = (state: SandboxState, mobile: unknown) =>
+  state.users.find((user) => user.mobile === String(mobile ?? ''));
+export const fullNameOf = (user: DemoUser) => `${user.firstname} ${user.lastname}`.trim();
+
+/** The signed-in user a request's `token` header names, if the sandbox issued it. */
+export const userOfToken = (state: SandboxState, token: string) => {
+  const mobile = state.appTokens.get(token);
+  return mobile ? findUser(state, mobile) : undefined;
+};
