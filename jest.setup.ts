@@ -20,8 +20,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each worker talks to its own in-process sandbox backend (see src/test/sandbox.ts).
-const sandboxPort = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+// Each test file talks to its own in-process sandbox backend (see src/test/sandbox.ts), on a port
+// of its own so that parallel workers, and parallel Jest runs, never meet.
+const sandboxPort = 20000 + Math.floor(Math.random() * 40000);
 process.env.SANDBOX_TEST_PORT = String(sandboxPort);
 process.env.SANDBOX_QUIET = '1';
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${sandboxPort}/dorvela/server/my_dorvela`;

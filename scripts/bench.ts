@@ -10,6 +10,7 @@ import { chromiumArgs, chromiumPath } from './chromium';
 
 const RUNS = Number(process.env.RUNS || 7);
 const WEB_PORT = 8091;
+const SANDBOX = 'http://127.0.0.1:4010';
 const dist = join(__dirname, '..', 'dist');
 const rows: [string, string][] = [];
 
@@ -92,6 +93,69 @@ async function startupPaint() {
   rows.push([`splash picture loaded, median of ${RUNS}`, `${median(splash).toFixed(0)} ms`]);
 }
 
+async function sandboxRequests(): Promise<{ path: string; at: number }[]> {
+  return (await fetch(`${SANDBOX}/__sandbox/requests`)).json();
+}
+
+/** From the code check's answer to the home tab drawn with its menu, sliders and carousel. */
+async function homeTabShown() {
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_QUIET: '1' },
+    stdio: 'ignore',
+  });
+  const server = spawn('npx', ['tsx', 'scripts/serve-dist.ts'], {
+    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
+    stdio: 'ignore',
+  });
+  await waitForServer(`${SANDBOX}/__sandbox/settings`);
+  await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const times: number[] = [];
+  let requestCounts: number[] = [];
+  const repeated = new Set<string>();
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await page.getByTestId('get-started-button').click({ timeout: 15_000 });
+      await page.getByTestId('sign-in-mobile').fill('9876543210');
+      await page.getByTestId('sign-in-password').fill('Demo@123');
+      await page.getByTestId('sign-in-button').click();
+      await page.getByTestId('otp-input-cell-0').click();
+      const verified = page.waitForResponse((r) => r.url().endsWith('/verifyotp'));
+      await page.keyboard.type('123456');
+      await verified;
+      const start = Date.now();
+      for (const id of ['home-menu-grid', 'home-slider', 'gift-card-carousel']) {
+        await page.getByTestId(id).first().waitFor({ state: 'visible', timeout: 15_000 });
+      }
+      times.push(Date.now() - start);
+      await page.waitForTimeout(1500);
+      const log = await sandboxRequests();
+      const after = log.slice(log.findIndex((r) => r.path === '/verifyotp') + 1);
+      requestCounts = [...requestCounts, after.length];
+      const seen = new Set<string>();
+      for (const { path } of after) {
+        if (seen.has(path)) repeated.add(path);
+        seen.add(path);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+    sandbox.kill();
+  }
+  rows.push([`code check to home tab drawn, median of ${RUNS}`, `${median(times).toFixed(0)} ms`]);
+  rows.push(['requests the home tab makes', String(median(requestCounts))]);
+  rows.push([
+    'requests sent twice on first show',
+    repeated.size ? [...repeated].join(', ') : 'none',
+  ]);
+}
+
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) {
     await new Promise((resolve, reject) =>
@@ -103,6 +167,7 @@ async function main() {
   }
   bundleSize();
   await startupPaint();
+  await homeTabShown();
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'measure'.padEnd(width)} | value`);
   console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
