@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 const bundleId = 'com.dorvela.digital';
+const buildNumber = 1;
 // Invite links are App Links / Universal Links on the public web domain.
 const linkHost = new URL(process.env.EXPO_PUBLIC_PUBLIC_WEB_DOMAIN || 'http://localhost:8081')
   .hostname;
@@ -14,7 +15,7 @@ const config: ExpoConfig = {
   scheme: 'dorvela',
   ios: {
     bundleIdentifier: bundleId,
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     associatedDomains: [`applinks:${linkHost}`],
     infoPlist: {
@@ -30,7 +31,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: bundleId,
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#FAB505',
@@ -47,6 +48,8 @@ const config: ExpoConfig = {
     googleServicesFile:
       process.env.GOOGLE_SERVICES_JSON || './config/firebase/google-services.json',
   },
+  // The web build has no store build number of its own; it reports the phones' one.
+  extra: { buildNumber: String(buildNumber) },
   web: {
     bundler: 'metro',
     output: 'single',

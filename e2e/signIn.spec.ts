@@ -126,10 +126,9 @@ test('without a server the sign-in says it cannot connect', async ({ page }) => 
   );
 });
 
-test('a stored invite code does not upset the welcome screen', async ({ page }) => {
+test('a stored invite code moves the welcome screen on to sign-up', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('inviteCode', 'ASHA_01'));
   await page.goto('/');
   await expect(page.getByTestId('get-started-button')).toBeVisible({ timeout: 8000 });
-  await page.waitForTimeout(2000);
-  await expect(page.getByTestId('pre-login-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible({ timeout: 5000 });
 });

@@ -1,9 +1,15 @@
 import { appRoutes } from './routes/app';
 import type { Add, SandboxTools } from './routes/common';
+import { homeRoutes } from './routes/home';
+import { mlmRoutes } from './routes/mlm';
 import { signInRoutes } from './routes/signIn';
+import { signUpRoutes } from './routes/signUp';
 
 /** Every backend call the sandbox answers, one module per area of the app. */
 export function registerRoutes(add: Add, sandbox: SandboxTools) {
   appRoutes(add, sandbox);
   signInRoutes(add, sandbox);
+  signUpRoutes(add, sandbox);
+  homeRoutes(add, sandbox);
+  mlmRoutes(add, sandbox);
 }

@@ -1,3 +1,5 @@
+import type { HomeUserData } from './routes/home';
+
 /** The sandbox's in-memory world: seeded demo accounts and the settings tests may change. */
 export interface DemoUser {
   mobile: string;
@@ -26,12 +28,15 @@ export interface SandboxSettings {
   /** Newest Android and iOS build numbers that /checkUpdate announces. */
   versionCode: number;
   iosVersionCode: number;
+  /** Whether the next code check greets the user as new (`isNew` "Y"). */
+  newUser: boolean;
 }
 
 export const defaultSettings = (): SandboxSettings => ({
   otp: process.env.SANDBOX_OTP || '123456',
   versionCode: 0,
   iosVersionCode: 0,
+  newUser: false,
 });
 
 export const seedUsers = (): DemoUser[] => [
@@ -62,6 +67,8 @@ export const seedUsers = (): DemoUser[] => [
     email: 'ravi.kumar@example.com',
     referralCode: 'RAVI_02',
     walletBalance: '80',
+    // the prime member of the two; "/checkMembership" answers from this
+    upgrade: 'Yes',
   },
 ];
 
@@ -74,6 +81,22 @@ export interface SandboxState {
   otpTokens: Map<string, string>;
   /** App tokens issued by a code check, with the signed-in mobile number. */
   appTokens: Map<string, string>;
+  /** Registrations waiting for their code, by code token (also held in `otpTokens`). */
+  pendingRegistrations: Map<string, PendingRegistration>;
+  /** Security-code tokens of password resets, with the mobile number they are for. */
+  resetTokens: Map<string, string>;
+  /** Home and account data of each user (KYC, orders, TDS, complaints), by mobile number. */
+  homeData: Map<string, HomeUserData>;
+}
+
+/** What "/registerUser" was sent; the code check must come back with the same. */
+export interface PendingRegistration {
+  email: string;
+  fname: string;
+  mobile: string;
+  pass: string;
+  refmobile: string;
+  name: string;
 }
 
 export const freshState = (): SandboxState => ({
@@ -82,6 +105,9 @@ export const freshState = (): SandboxState => ({
   pushTokens: new Map(),
   otpTokens: new Map(),
   appTokens: new Map(),
+  pendingRegistrations: new Map(),
+  resetTokens: new Map(),
+  homeData: new Map(),
 });
 
 export const appConfigReply = () => ({

@@ -37,12 +37,108 @@ const MLM_ICONS = [
   'help',
 ];
 
+// Pictures of the home tab: [source and output path below assets(-src), width, height].
+const HOME_PICTURES: [string, number, number][] = [
+  ['home/wallet1', 128, 128],
+  ['home/wallet2', 128, 128],
+  ['home/transfer', 128, 128],
+  ['home/kyc', 128, 128],
+  ['home/slant-shape', 720, 576],
+  ['layout/design2', 720, 40],
+  ['logo/logo', 340, 100],
+  ['alerts/warning', 128, 128],
+  ['vaccine/icon/find_slot', 128, 128],
+  ['vaccine/icon/get_cert', 128, 128],
+  ['mlm/icons/share_referral_link', 128, 128],
+  ['crypto/crypto', 128, 128],
+  ...[1, 2, 3, 4, 5].map((n): [string, number, number] => [
+    `vaccine/slides/vaccine_slide${n}`,
+    624,
+    300,
+  ]),
+  ...['intro', 'invest', 'shop'].map((name): [string, number, number] => [
+    `crypto/homeslides/quibbet/${name}`,
+    656,
+    280,
+  ]),
+  ...[1, 2, 3, 4, 5].map((n): [string, number, number] => [
+    `crypto/homeslides/market/market${n}`,
+    656,
+    280,
+  ]),
+  ...[1, 2, 3, 4, 5, 6].map((n): [string, number, number] => [
+    `vendor/slides/vendor_slide${n}`,
+    704,
+    260,
+  ]),
+];
+
+// Pictures the sandbox backend serves for menu tiles, sliders, gift cards and uploads:
+// [path below assets-src/sandbox and sandbox/public/images, width, height].
+const SANDBOX_PICTURES: [string, number, number][] = [
+  ...[
+    'MOBILE',
+    'DTH',
+    'ELECTRICITY',
+    'GAS',
+    'WATER',
+    'BROADBAND',
+    'LANDLINE',
+    'FASTAG',
+    'INSURANCE',
+    'CABLE',
+    'LOANPAYMENT',
+    'giftcard',
+    'FLIGHT',
+    'HOTEL',
+    'BUS',
+    'CAR',
+    'CRYPTO',
+  ].map((type): [string, number, number] => [`menu/${type}`, 128, 128]),
+  ...['home1_1', 'home1_2', 'home1_3', 'home2_1', 'home2_2'].map(
+    (name): [string, number, number] => [`slider/${name}`, 720, 260],
+  ),
+  ...['shopkart', 'cinemax', 'foodhub', 'stylebay', 'travelgo'].flatMap(
+    (brand): [string, number, number][] => [
+      [`giftcards/${brand}_card`, 400, 250],
+      [`giftcards/${brand}_logo`, 128, 128],
+    ],
+  ),
+  ...['shopping', 'food', 'entertainment'].map((name): [string, number, number] => [
+    `giftcards/cat_${name}`,
+    96,
+    96,
+  ]),
+  ['kyc/document', 400, 250],
+  ['profile/photo', 256, 256],
+  ['misc/complaint', 128, 128],
+];
+
 const jobs: AssetJob[] = [
+  ...HOME_PICTURES.map(([path, width, height]) => ({
+    src: `assets-src/${path}.svg`,
+    out: `assets/images/${path}.png`,
+    width,
+    height,
+    transparent: true,
+  })),
   ...MLM_ICONS.map((name) => ({
     src: `assets-src/mlm/icons/${name}.svg`,
     out: `assets/images/mlm/icons/${name}.png`,
     width: 128,
     height: 128,
+    transparent: true,
+  })),
+  ...(
+    [
+      ['coin', 128, 128],
+      ['50k_reward_points', 600, 200],
+    ] as const
+  ).map(([name, width, height]) => ({
+    src: `assets-src/rewards/${name}.svg`,
+    out: `assets/images/rewards/${name}.png`,
+    width,
+    height,
     transparent: true,
   })),
   {
@@ -52,6 +148,13 @@ const jobs: AssetJob[] = [
     height: 30,
     transparent: true,
   },
+  ...SANDBOX_PICTURES.map(([path, width, height]) => ({
+    src: `assets-src/sandbox/${path}.svg`,
+    out: `sandbox/public/images/${path}.png`,
+    width,
+    height,
+    transparent: path.startsWith('menu/') || path.endsWith('_logo'),
+  })),
   {
     // served by the sandbox backend as a picture address that loads
     src: 'assets-src/sandbox/demo.svg',

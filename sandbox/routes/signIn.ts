@@ -52,7 +52,7 @@ export function signInRoutes(add: Add, sandbox: SandboxTools) {
       state.otpTokens.delete(String(body.otptoken));
       const token = newToken();
       state.appTokens.set(token, user.mobile);
-      return ok('OTP verified successfully', { token, isNew: 'N' });
+      return ok('OTP verified successfully', { token, isNew: state.settings.newUser ? 'Y' : 'N' });
     },
   });
 

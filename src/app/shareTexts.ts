@@ -23,6 +23,9 @@ export function SHARABLE_TEXT1(referralCode: string): Promise<string> {
   return inviteShareText(SHARABLE_DATA.VACCINE_SHARE, referralCode);
 }
 
+/** The app icon, attached to the invite texts in the share sheet. */
+export const appIcon: number = require('../../assets/icon.png');
+
 function randomColorPair(): string {
   // Drawn from 0..799 rather than 0..255, so the pair is the low byte of a wider number.
   const hex = Math.floor(Math.random() * 800).toString(16);

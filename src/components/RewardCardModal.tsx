@@ -171,6 +171,7 @@ export function RewardCardModal({
             accessibilityLabel={CLOSE}
             accessibilityState={{ disabled: !visible }}
             disabled={!visible}
+            testID="reward-card-close"
             onPress={close}
             style={commonStyles.commonButtonStyle}
           >

@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 
 import { appColors } from '../resources/colors';
 import { appStrings } from '../resources/strings';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { ShoppingScreen } from '../screens/home/ShoppingScreen';
 import { AppTabBar, type TabBarItem } from './AppTabBar';
-import { placeholderScreen } from './TabPlaceholder';
 import { MLMScreens, mlmStackRoutes, QRScreens, qrStackRoutes } from './TabStacks';
 
 interface HomeTab extends TabBarItem {
@@ -22,7 +23,7 @@ export const homeTabs: readonly HomeTab[] = [
     name: 'HomeScreen',
     title: HOME_TITLE,
     icon: 'home',
-    component: placeholderScreen(HOME_TITLE),
+    component: HomeScreen,
   },
   {
     name: 'EarnMoneyScreen',
@@ -35,7 +36,7 @@ export const homeTabs: readonly HomeTab[] = [
     name: 'ShoppingScreen',
     title: SHOPPING_TITLE,
     icon: 'shopping',
-    component: placeholderScreen(SHOPPING_TITLE),
+    component: ShoppingScreen,
   },
   {
     name: 'QRScreen',

@@ -15,6 +15,12 @@ jest.mock('../platform/webView', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 jest.mock('./deviceHelpers', () => ({ dialCall: jest.fn(), sendEmail: jest.fn() }));
+// The home tab loads the signed-in app through the store; these tests are about the tree alone.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
 
 const userInfo: UserInfo = {
   appToken: 'token',

@@ -4,6 +4,4 @@ import Constants from 'expo-constants';
 export const getVersion = (): string => Constants.expoConfig?.version ?? '';
 
 export const getBuildNumber = (): string =>
-  String(
-    Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.ios?.buildNumber ?? '',
-  );
+  String((Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? '');

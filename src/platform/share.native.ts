@@ -1,7 +1,8 @@
+import { Asset } from 'expo-asset';
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import type { ShareImageOptions, ShareTextContent } from './share.types';
+import type { BundledPicture, ShareImageOptions, ShareTextContent } from './share.types';
 
 export type * from './share.types';
 
@@ -25,6 +26,33 @@ export async function shareImage(uri: string, options: ShareImageOptions = {}): 
       dialogTitle: options.dialogTitle,
     });
     return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Shares a text with a bundled picture attached. Android's sheet takes the text alone; a picture
+ * that cannot be read leaves the text to go on its own rather than sharing nothing.
+ */
+export async function shareTextWithPicture(
+  { message, title }: ShareTextContent,
+  picture: BundledPicture,
+): Promise<boolean> {
+  let url: string | undefined;
+  if (Platform.OS === 'ios') {
+    try {
+      const asset = await Asset.fromModule(picture).downloadAsync();
+      url = asset.localUri ?? asset.uri;
+    } catch {
+      url = undefined;
+    }
+  }
+  try {
+    const result = await Share.share(url ? { message, title, url } : { message, title }, {
+      dialogTitle: title,
+    });
+    return result.action !== Share.dismissedAction;
   } catch {
     return false;
   }

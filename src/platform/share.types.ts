@@ -8,3 +8,6 @@ export interface ShareImageOptions {
   mimeType?: string;
   dialogTitle?: string;
 }
+
+/** A picture bundled with the app, as `require` of its file gives it. */
+export type BundledPicture = number | string;

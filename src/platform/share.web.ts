@@ -1,4 +1,6 @@
-import type { ShareImageOptions, ShareTextContent } from './share.types';
+import { Asset } from 'expo-asset';
+
+import type { BundledPicture, ShareImageOptions, ShareTextContent } from './share.types';
 
 export type * from './share.types';
 
@@ -47,6 +49,29 @@ export async function shareImage(uri: string, options: ShareImageOptions = {}): 
       return true;
     }
     await navigator.share({ files, title: options.dialogTitle });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function shareTextWithPicture(
+  { message, title }: ShareTextContent,
+  picture: BundledPicture,
+): Promise<boolean> {
+  const uri = Asset.fromModule(picture).uri;
+  const record = () => {
+    window.__dorvelaShared.push({ message, title, uri, mimeType: 'image/png' });
+    return true;
+  };
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
+    return record();
+  }
+  try {
+    const blob = await (await fetch(uri)).blob();
+    const files = [new File([blob], 'image.png', { type: blob.type || 'image/png' })];
+    if (!navigator.canShare({ files, text: message })) return record();
+    await navigator.share({ files, text: message, title });
     return true;
   } catch {
     return false;

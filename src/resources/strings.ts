@@ -1,3 +1,5 @@
+import { buildSettings } from '../app/envConfig';
+
 // Every text the app shows, by screen or shared group. Texts are exact, trailing blanks
 // and line breaks included: readers join pieces and values without adding separators.
 export const appStrings = {
@@ -474,16 +476,16 @@ export const appStrings = {
   SHOPPING_SCREEN: {
     TITLE: 'Shopping',
   },
-  // The company's name, postal address and e-mail differ per deployment and are filled in there.
+  // The company's name, postal address and e-mail differ per deployment: build settings.
   COMPANY_ADDRESS: {
     TITLE: 'Please Email Us Your Requirements',
     FORM_TITLE1: 'Company',
     FORM_TITLE2: 'Address',
     FORM_TITLE3: 'Email',
     FORM_TITLE4: 'Business Hours',
-    FORM_DESCRIPTION1: '',
-    FORM_DESCRIPTION2: '',
-    FORM_DESCRIPTION3: '',
+    FORM_DESCRIPTION1: buildSettings.COMPANY_NAME,
+    FORM_DESCRIPTION2: buildSettings.COMPANY_ADDRESS,
+    FORM_DESCRIPTION3: buildSettings.COMPANY_EMAIL,
     FORM_DESCRIPTION4: 'Mon-Sat : 10:00 AM to 8:00 PM',
   },
   DRAWER_LIST: {

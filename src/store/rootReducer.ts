@@ -1,10 +1,20 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { appConfigReducer } from './appConfig/reducer';
+import { forgotPasswordReducer } from './forgotPassword/reducer';
+import { homeReducer } from './home/reducer';
+import { mlmInfoReducer } from './mlmInfo/reducer';
+import { servicesReducer } from './services/reducer';
 import { signInReducer } from './signIn/reducer';
+import { signUpReducer } from './signUp/reducer';
 
 // Slices are combined in the order of the store's record; each later one joins here.
 export const rootReducer = combineReducers({
   appConfig: appConfigReducer,
+  services: servicesReducer,
   signIn: signInReducer,
+  signUp: signUpReducer,
+  forgotPassword: forgotPasswordReducer,
+  home: homeReducer,
+  mlmInfo: mlmInfoReducer,
 });

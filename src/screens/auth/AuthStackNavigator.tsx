@@ -7,9 +7,12 @@ import {
   type AuthStackParamList,
   type RegisteredAuthRoute,
 } from './authRoutes';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PreLoginScreen } from './PreLoginScreen';
+import { ResetForgotPasswordScreen } from './ResetForgotPasswordScreen';
 import { SignInOTPScreen } from './SignInOTPScreen';
 import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -17,7 +20,10 @@ const Stack = createStackNavigator<AuthStackParamList>();
 const SCREENS: Record<RegisteredAuthRoute, ComponentType<any>> = {
   PreLoginScreen,
   SignInScreen,
+  SignUpScreen,
   SignInOTPScreen,
+  ForgotPasswordScreen,
+  ResetForgotPasswordScreen,
 };
 
 const registeredRoutes = AUTH_ROUTES.filter(isRegisteredAuthRoute);

@@ -6,6 +6,8 @@ import * as authRoutes from './authRoutes';
 import { currentRouteName, renderAuthStack } from './authTestHarness';
 import { INVITE_CODE_DELAY_MS } from './PreLoginScreen';
 
+jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));
+
 describe('PreLoginScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
@@ -35,9 +37,8 @@ describe('PreLoginScreen', () => {
       redirectedFrom: 'deepLinking',
       inviteCode: 'ASHA_01',
     });
-    // Registration is not part of the stack yet: the move is skipped without a fault.
-    expect(currentRouteName()).toBe('PreLoginScreen');
-    expect(screen.getByTestId('pre-login-screen')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('SignUpScreen');
+    expect(screen.getByTestId('sign-up-screen')).toBeOnTheScreen();
     expect(errors).not.toHaveBeenCalled();
   });
 

@@ -14,6 +14,7 @@ import type { AuthStackParamList, RegistrationData } from './authRoutes';
 import { COUNTDOWN_TICK_MS, RESEND_COUNTDOWN_SECONDS } from './SignInOTPScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));
 
 const sandbox = withSandbox();
 

@@ -12,6 +12,7 @@ import {
 } from './authTestHarness';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));
 
 const sandbox = withSandbox();
 const { EMPTY_USER_OR_PASSWORD, NOT_VALID_USER_OR_PASSWORD } = appStrings.errorMessages;
@@ -157,12 +158,12 @@ describe('SignInScreen', () => {
     expect(currentRouteName()).toBe('SignInScreen');
   });
 
-  it('leaves the sign-up and recovery links harmless while those screens are missing', async () => {
+  it.each([
+    [appStrings.LOGIN_SCREEN.SIGN_UP_BUTTON, 'SignUpScreen'],
+    [appStrings.LOGIN_SCREEN.FORGOT_PASSWORD, 'ForgotPasswordScreen'],
+  ])('the link "%s" opens %s', async (link, route) => {
     await openSignIn();
-    act(() => {
-      fireEvent.press(screen.getByText(appStrings.LOGIN_SCREEN.SIGN_UP_BUTTON));
-      fireEvent.press(screen.getByText(appStrings.LOGIN_SCREEN.FORGOT_PASSWORD));
-    });
-    expect(currentRouteName()).toBe('SignInScreen');
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
   });
 });

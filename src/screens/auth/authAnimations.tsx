@@ -63,6 +63,20 @@ export function Tada({ children, style, testID, duration, iterations }: Props & 
   );
 }
 
+/** Hops up and settles, twice lower each time, `iterations` times of `duration` ms. */
+export function Bounce({ children, style, testID, duration, iterations }: Props & Timing) {
+  const progress = useProgress(duration, iterations);
+  const translateY = progress.interpolate({
+    inputRange: [0, 0.2, 0.4, 0.43, 0.53, 0.7, 0.8, 0.9, 1],
+    outputRange: [0, 0, -30, -30, 0, -15, 0, -4, 0],
+  });
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** Rises into place from `distance` points below when it mounts. */
 export function SlideUp({
   children,

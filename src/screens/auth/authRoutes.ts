@@ -1,4 +1,5 @@
 import { navigate } from '../../navigation/navigationRef';
+import type { RegistrationData } from '../../store/signUp/types';
 
 /** The signed-out stack's routes, in registration order; the first is where the stack starts. */
 export const AUTH_ROUTES = [
@@ -12,9 +13,15 @@ export const AUTH_ROUTES = [
 
 export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 
-// Registration and password recovery are not built yet; their names stay reserved in the table
-// above so callers can already name them, and moves to them are skipped until they join here.
-const REGISTERED = ['PreLoginScreen', 'SignInScreen', 'SignInOTPScreen'] as const;
+// The routes whose screens the stack holds; a name of the table above joins here with its screen.
+const REGISTERED = [
+  'PreLoginScreen',
+  'SignInScreen',
+  'SignUpScreen',
+  'SignInOTPScreen',
+  'ForgotPasswordScreen',
+  'ResetForgotPasswordScreen',
+] as const;
 
 export type RegisteredAuthRoute = (typeof REGISTERED)[number];
 
@@ -30,18 +37,7 @@ export const REDIRECTED_FROM_DEEP_LINK = 'deepLinking';
 export type OtpRedirection = 'signInScreen' | 'signUpScreen';
 
 /** The registration record the sign-up screen builds and the code screen hands back. */
-export interface RegistrationData {
-  email: string;
-  fname: string;
-  mobile: string;
-  pass: string;
-  refmobile: string;
-  name: string;
-  city: string;
-  state: string;
-  pincode: string;
-  knowdvlvia: string;
-}
+export type { RegistrationData } from '../../store/signUp/types';
 
 export type AuthStackParamList = {
   PreLoginScreen: undefined;

@@ -1,41 +1,35 @@
+import {
+  resetNotificationsForSignUpOtpScreen,
+  signUpOtpVerificationRequest,
+} from '../../store/signUp/actions';
 import type { AppDispatch, StoreState } from '../../store/types';
 import type { RegistrationData } from './authRoutes';
 
-/** The notices of the registration slice that the code screen reads. */
-interface SignUpOtpNotices {
-  signUpSuccessMessage?: string;
-  signUpVerificationError?: string;
-  signUpVerificationSuccessMessage?: string;
-  signUpVerificationLoading?: boolean;
-}
+// The code screen's registration flow reaches into the registration slice only through here.
 
-// The registration slice joins the store together with the sign-up screen. Until then the code
-// screen's registration flow reads empty notices, and this module is the one place that flow
-// reaches into that slice.
-const signUpNotices = (state: StoreState): SignUpOtpNotices =>
-  (state as { signUp?: SignUpOtpNotices }).signUp ?? {};
-
-export const selectSignUpOpeningText = (state: StoreState) =>
-  signUpNotices(state).signUpSuccessMessage ?? '';
+export const selectSignUpOpeningText = (state: StoreState) => state.signUp.signUpSuccessMessage;
 export const selectSignUpVerificationError = (state: StoreState) =>
-  signUpNotices(state).signUpVerificationError ?? '';
+  state.signUp.signUpVerificationError;
 export const selectSignUpVerificationSuccess = (state: StoreState) =>
-  signUpNotices(state).signUpVerificationSuccessMessage ?? '';
+  state.signUp.signUpVerificationSuccessMessage;
 export const selectSignUpVerificationLoading = (state: StoreState) =>
-  signUpNotices(state).signUpVerificationLoading ?? false;
+  state.signUp.signUpVerificationLoading;
 
 /**
- * Checks the code of a registration. The registration slice's
- * `signUpOtpVerificationRequest(code, data, otptoken)` is dispatched here once it exists.
+ * Checks the code of a registration. Without the record and its token (a code screen opened
+ * by hand) there is nothing the server could verify, so nothing is sent.
  */
 export function verifySignUpOtp(
-  _dispatch: AppDispatch,
-  _code: string,
-  _data: RegistrationData | undefined,
-  _otptoken: string | undefined,
+  dispatch: AppDispatch,
+  code: string,
+  data: RegistrationData | undefined,
+  otptoken: string | undefined,
 ): Promise<unknown> {
-  return Promise.resolve();
+  if (!data || !otptoken) return Promise.resolve();
+  return dispatch(signUpOtpVerificationRequest(code, data, otptoken));
 }
 
-/** Clears the registration notices; `resetNotificationsForSignUpOtpScreen()` goes here. */
-export function resetSignUpOtpNotices(_dispatch: AppDispatch): void {}
+/** Clears the registration notices once the code screen has shown them. */
+export function resetSignUpOtpNotices(dispatch: AppDispatch): void {
+  dispatch(resetNotificationsForSignUpOtpScreen());
+}

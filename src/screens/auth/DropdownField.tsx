@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DropdownItem } from '../../navigation/deviceHelpers';
+import { appColors } from '../../resources/colors';
+import { appSizes } from '../../resources/sizes';
+import { commonStyles } from '../../resources/styles';
+import { PLACEHOLDER_COLOR } from './signInStyles';
+
+interface Props {
+  testID: string;
+  /** The field's title, which also names the control for screen readers. */
+  title: string;
+  placeholder: string;
+  items: readonly DropdownItem[];
+  value: string;
+  open: boolean;
+  onToggle: () => void;
+  onSelect: (value: string) => void;
+}
+
+/**
+ * A choice from a fixed list. The list opens in place under the field and pushes what follows
+ * down, so it can never hide behind a later field on any platform.
+ */
+export function DropdownField({
+  testID,
+  title,
+  placeholder,
+  items,
+  value,
+  open,
+  onToggle,
+  onSelect,
+}: Props) {
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={[commonStyles.userFieldContainer, styles.field]}
+      >
+        <Text style={[styles.value, value ? null : styles.placeholder]} numberOfLines={1}>
+          {value || placeholder}
+        </Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={appSizes.DEFAULT_ICON_SIZE}
+          color={appColors.text}
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} testID={`${testID}-list`}>
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {items.map((item) => (
+              <Pressable
+                key={item.value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === value }}
+                onPress={() => onSelect(item.value)}
+                style={[styles.item, item.value === value ? styles.chosenItem : null]}
+              >
+                <Text style={styles.itemText}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'center' },
+  value: {
+    flex: 1,
+    paddingLeft: 10,
+    fontSize: appSizes.DEFAULT_TEXT_SIZE,
+    color: appColors.text,
+  },
+  placeholder: { color: PLACEHOLDER_COLOR },
+  list: {
+    maxHeight: 220,
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: appColors.dividerColor1,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+  },
+  item: { paddingVertical: 10, paddingHorizontal: 12 },
+  chosenItem: { backgroundColor: appColors.dividerColor },
+  itemText: { fontSize: appSizes.DEFAULT_TEXT_SIZE, color: appColors.text },
+});

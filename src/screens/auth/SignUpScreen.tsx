@@ -1,0 +1,644 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { retrieveData } from '../../app/storage';
+import { startCase } from '../../app/shareTexts';
+import { commonBackButton } from '../../components/commonBackButton';
+import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { createItemListForDropdown } from '../../navigation/deviceHelpers';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { validateField } from '../../resources/validation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  checkReferralIsValid,
+  checkUserIsValid,
+  resetCheckReferral,
+  resetErrorMessageForSignUp,
+  resetNotificationsForSignUpOtpScreen,
+  resetSuccessMessageOnSignUp,
+  signUpRequest,
+} from '../../store/signUp/actions';
+import { DEFAULT_REFERRAL } from '../../store/signUp/types';
+import { Bounce, FadeInLeft, SlideUp } from './authAnimations';
+import { AuthButton } from './AuthButton';
+import { authImages } from './authImages';
+import type { AuthStackParamList } from './authRoutes';
+import { DropdownField } from './DropdownField';
+import { PLACEHOLDER_COLOR, signInStyles } from './signInStyles';
+import { useSingleFlight } from './useSingleFlight';
+
+/** How far the form scrolls up to bring the first fields back when Register finds a fault. */
+export const SUBMIT_ERROR_SCROLL_Y = 160;
+const MIN_REFERRAL_LENGTH = 5;
+const TEXT_LIMIT = 40;
+
+const texts = appStrings.SIGN_UP_SCREEN;
+const stateList = createItemListForDropdown(appStrings.STATE_LIST);
+const advertisementList = createItemListForDropdown(appStrings.ADVERTISEMENT_LIST);
+
+/** Every entry but the referral code, which survives a return to the screen. */
+interface Entries {
+  userName: string;
+  fullName: string;
+  fatherName: string;
+  emailId: string;
+  password: string;
+  confirmPassword: string;
+  cityName: string;
+  pincode: string;
+  chosenState: string;
+  chosenHeardFrom: string;
+}
+
+interface FieldErrors {
+  fullNameError: string;
+  fatherNameError: string;
+  emailIdError: string;
+  passwordError: string;
+  confirmPasswordError: string;
+  cityNameError: string;
+  pincodeError: string;
+  stateOptionError: string;
+  advertOptionError: string;
+}
+
+const emptyEntries: Entries = {
+  userName: '',
+  fullName: '',
+  fatherName: '',
+  emailId: '',
+  password: '',
+  confirmPassword: '',
+  cityName: '',
+  pincode: '',
+  chosenState: '',
+  chosenHeardFrom: '',
+};
+
+const noErrors: FieldErrors = {
+  fullNameError: '',
+  fatherNameError: '',
+  emailIdError: '',
+  passwordError: '',
+  confirmPasswordError: '',
+  cityNameError: '',
+  pincodeError: '',
+  stateOptionError: '',
+  advertOptionError: '',
+};
+
+const chosen = (value: string) => (value ? '' : texts.ERROR.OPTION);
+
+/** The check behind each message under a field. */
+const checks: { [K in keyof FieldErrors]: (entries: Entries) => string } = {
+  fullNameError: (e) => validateField('nameConstraints', { fullName: e.fullName }, 'fullName'),
+  fatherNameError: (e) => validateField('nameConstraints', { fullName: e.fatherName }, 'fullName'),
+  emailIdError: (e) =>
+    validateField('emailIdConstraints', { emailAddress: e.emailId }, 'emailAddress'),
+  passwordError: (e) =>
+    validateField(
+      'passwordConstraints',
+      { newPassword: e.password, confirmPassword: e.confirmPassword },
+      'newPassword',
+    ),
+  confirmPasswordError: (e) =>
+    validateField(
+      'passwordConstraints',
+      { newPassword: e.password, confirmPassword: e.confirmPassword },
+      'confirmPassword',
+    ),
+  cityNameError: (e) => validateField('cityConstraints', { city: e.cityName }, 'city'),
+  pincodeError: (e) => validateField('pincodeConstraints', { pincode: e.pincode }, 'pincode'),
+  stateOptionError: (e) => chosen(e.chosenState),
+  advertOptionError: (e) => chosen(e.chosenHeardFrom),
+};
+
+const checkAll = (entries: Entries): FieldErrors => {
+  const errors = { ...noErrors };
+  for (const key of Object.keys(checks) as (keyof FieldErrors)[])
+    errors[key] = checks[key](entries);
+  return errors;
+};
+
+type Props = StackScreenProps<AuthStackParamList, 'SignUpScreen'>;
+
+/** The registration form; a request the server accepts opens the code screen. */
+export function SignUpScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const signUp = useAppSelector((s) => s.signUp);
+  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
+  const runOnce = useSingleFlight();
+  const scrollRef = useRef<ScrollView>(null);
+
+  const [referralMobile, setReferralMobile] = useState('');
+  const [entries, setEntries] = useState<Entries>(emptyEntries);
+  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+  const [secureNewPasswordEntry, setSecureNewPasswordEntry] = useState(true);
+  const [secureConfirmPasswordEntry, setSecureConfirmPasswordEntry] = useState(true);
+  const [isVisibleStateDropDown, setIsVisibleStateDropDown] = useState(false);
+  const [isVisibleAdvertisementDropDown, setIsVisibleAdvertisementDropDown] = useState(false);
+  const [submitError, setSubmitError] = useState('');
+
+  // The confirmations follow the slice: a new check withdraws them until its answer comes, and the
+  // focus reset clears them together with the slice's statuses.
+  const isValidUser = signUp.checkUserIsValidStatus;
+  // The code the latest referral check was about. The server's yes only counts for that very
+  // code: one edited afterwards without leaving the field is not registered on the strength of it.
+  const checkedReferral = useRef('');
+
+  const runReferralCheck = useCallback(
+    (code: string) => {
+      checkedReferral.current = code.trim();
+      void dispatch(checkReferralIsValid(code));
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetSuccessMessageOnSignUp());
+      dispatch(resetNotificationsForSignUpOtpScreen());
+      setEntries(emptyEntries);
+      setErrors(noErrors);
+      setSecureNewPasswordEntry(true);
+      setSecureConfirmPasswordEntry(true);
+      setIsVisibleStateDropDown(false);
+      setIsVisibleAdvertisementDropDown(false);
+      setSubmitError('');
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    let shown = true;
+    void retrieveData('inviteCode').then((inviteCode) => {
+      if (!shown || !inviteCode) return;
+      setReferralMobile(inviteCode);
+      runReferralCheck(inviteCode);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [runReferralCheck]);
+
+  useEffect(() => {
+    if (!signUp.signUpError) return;
+    showDropdown('error', 'Error', signUp.signUpError);
+    dispatch(resetErrorMessageForSignUp());
+  }, [signUp.signUpError, showDropdown, dispatch]);
+
+  useEffect(() => {
+    if (submitError) scrollRef.current?.scrollTo({ y: SUBMIT_ERROR_SCROLL_Y, animated: true });
+  }, [submitError]);
+
+  const change = (key: keyof Entries) => (value: string) =>
+    setEntries((current) => ({ ...current, [key]: value }));
+
+  const check = (key: keyof FieldErrors) => () =>
+    setErrors((current) => ({ ...current, [key]: checks[key](entries) }));
+
+  const endReferralEditing = () => {
+    if (referralMobile) {
+      runReferralCheck(referralMobile);
+    } else {
+      checkedReferral.current = '';
+      dispatch(resetCheckReferral());
+    }
+  };
+
+  const endMobileEditing = () => void dispatch(checkUserIsValid(entries.userName));
+
+  const toggleStateList = () => {
+    setIsVisibleAdvertisementDropDown(false);
+    setIsVisibleStateDropDown((open) => !open);
+  };
+  const toggleAdvertisementList = () => {
+    setIsVisibleStateDropDown(false);
+    setIsVisibleAdvertisementDropDown((open) => !open);
+  };
+  const chooseState = (value: string) => {
+    setEntries((current) => ({ ...current, chosenState: value }));
+    setErrors((current) => ({ ...current, stateOptionError: '' }));
+    setIsVisibleStateDropDown(false);
+  };
+  const chooseHeardFrom = (value: string) => {
+    setEntries((current) => ({ ...current, chosenHeardFrom: value }));
+    setErrors((current) => ({ ...current, advertOptionError: '' }));
+    setIsVisibleAdvertisementDropDown(false);
+  };
+
+  const register = () => {
+    const e = entries;
+    const filled = [
+      e.fullName,
+      e.fatherName,
+      e.emailId,
+      e.password,
+      e.confirmPassword,
+      e.pincode,
+      e.cityName,
+      e.chosenState,
+      e.chosenHeardFrom,
+    ].every((value) => value !== '');
+    const complete =
+      isValidUser &&
+      filled &&
+      !errors.cityNameError &&
+      !errors.pincodeError &&
+      !errors.passwordError &&
+      !errors.confirmPasswordError &&
+      !errors.stateOptionError &&
+      !errors.advertOptionError;
+
+    if (!complete) {
+      if (referralMobile) runReferralCheck(referralMobile);
+      void dispatch(checkUserIsValid(e.userName));
+      setErrors(checkAll(e));
+      setSubmitError(texts.ERROR.SUBMIT);
+      return;
+    }
+
+    const code = referralMobile.trim();
+    const isValidReferral = signUp.checkingReferralStatus && code === checkedReferral.current;
+    const referralConfirmed =
+      referralMobile !== '' && code.length >= MIN_REFERRAL_LENGTH && isValidReferral;
+    if (referralMobile && !referralConfirmed) {
+      setSubmitError(texts.ERROR.SUBMIT);
+      return;
+    }
+    setSubmitError('');
+
+    if (!isValidUser || Object.values(errors).some(Boolean)) return;
+    runOnce(() =>
+      dispatch(
+        signUpRequest(
+          referralConfirmed ? code : DEFAULT_REFERRAL,
+          e.userName,
+          startCase(e.fullName.trim()),
+          startCase(e.fatherName.trim()),
+          e.emailId,
+          e.password,
+          startCase(e.cityName.trim()),
+          e.chosenState,
+          e.pincode,
+          e.chosenHeardFrom,
+        ),
+      ),
+    );
+  };
+
+  const field = (
+    key: Exclude<keyof Entries, 'userName' | 'chosenState' | 'chosenHeardFrom'>,
+    title: string,
+    placeholder: string,
+    errorKey: keyof FieldErrors,
+    inputProps: TextInputProps,
+    trailing?: ReactNode,
+  ) => (
+    <FormEntry title={title} error={errors[errorKey]} errorTestID={`sign-up-${key}-error`}>
+      <View style={commonStyles.userFieldContainer}>
+        <TextInput
+          testID={`sign-up-${key}`}
+          accessibilityLabel={title}
+          value={entries[key]}
+          onChangeText={change(key)}
+          onBlur={check(errorKey)}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          style={commonStyles.userFieldTextInput}
+          {...inputProps}
+        />
+        {trailing}
+      </View>
+    </FormEntry>
+  );
+
+  const eye = (hidden: boolean, toggle: () => void, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      hitSlop={8}
+      onPress={toggle}
+    >
+      <MaterialCommunityIcons
+        name={hidden ? 'eye-off' : 'eye'}
+        size={appSizes.DEFAULT_ICON_SIZE}
+        color={hidden ? appColors.grey : appColors.primary}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={signInStyles.container} testID="sign-up-screen">
+      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
+      {commonBackButton(navigation)}
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+      >
+        <View style={[commonStyles.headerContainerForLoginStackScreens, styles.header]}>
+          <Bounce duration={4000} iterations={4}>
+            <Image
+              source={authImages.nameBanner}
+              style={styles.banner}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </Bounce>
+          <Text style={signInStyles.heading} accessibilityRole="header">
+            {texts.REGISTER_TEXT}
+          </Text>
+        </View>
+        <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * 0.75}>
+          <FormEntry title={texts.FIELDS.REFERRAL_NUMBER} first>
+            <View style={commonStyles.userFieldContainer}>
+              <TextInput
+                testID="sign-up-referral"
+                accessibilityLabel={texts.FIELDS.REFERRAL_NUMBER}
+                value={referralMobile}
+                onChangeText={setReferralMobile}
+                onBlur={endReferralEditing}
+                placeholder={texts.PLACEHOLDER.REFERRAL_NUMBER}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                maxLength={TEXT_LIMIT}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={commonStyles.userFieldTextInput}
+              />
+              <CheckState
+                loading={signUp.checkingReferralLoading}
+                confirmed={signUp.checkingReferralStatus}
+                testID="sign-up-referral"
+              />
+            </View>
+            <CheckOutcome
+              success={signUp.checkingReferralSuccessMessage}
+              error={signUp.checkingReferralError}
+              testID="sign-up-referral"
+            />
+          </FormEntry>
+
+          <FormEntry title={texts.FIELDS.USERNAME}>
+            <View style={commonStyles.userFieldContainer}>
+              <TextInput
+                testID="sign-up-mobile"
+                accessibilityLabel={texts.FIELDS.USERNAME}
+                value={entries.userName}
+                onChangeText={change('userName')}
+                onBlur={endMobileEditing}
+                placeholder={texts.PLACEHOLDER.USERNAME}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                keyboardType="phone-pad"
+                maxLength={10}
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                style={commonStyles.userFieldTextInput}
+              />
+              <CheckState
+                loading={signUp.checkUserIsValidLoading}
+                confirmed={signUp.checkUserIsValidStatus}
+                testID="sign-up-mobile"
+              />
+            </View>
+            <CheckOutcome
+              success={signUp.checkUserIsValidSuccessMessage}
+              error={signUp.checkUserIsValidError}
+              testID="sign-up-mobile"
+            />
+          </FormEntry>
+
+          {field('fullName', texts.FIELDS.FULL_NAME, texts.PLACEHOLDER.FULL_NAME, 'fullNameError', {
+            autoCapitalize: 'words',
+            autoComplete: 'name',
+            textContentType: 'name',
+            maxLength: TEXT_LIMIT,
+          })}
+          {field('fatherName', texts.FIELDS.SON_OF, texts.PLACEHOLDER.SON_OF, 'fatherNameError', {
+            autoCapitalize: 'words',
+            autoComplete: 'name',
+            textContentType: 'name',
+            maxLength: TEXT_LIMIT,
+          })}
+          {field('emailId', texts.FIELDS.EMAIL, texts.PLACEHOLDER.EMAIL, 'emailIdError', {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'email',
+            textContentType: 'emailAddress',
+            maxLength: TEXT_LIMIT,
+          })}
+          {field(
+            'password',
+            texts.FIELDS.CREATE_PASSWORD,
+            texts.PLACEHOLDER.CREATE_PASSWORD,
+            'passwordError',
+            {
+              secureTextEntry: secureNewPasswordEntry,
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'password-new',
+              textContentType: 'newPassword',
+            },
+            eye(
+              secureNewPasswordEntry,
+              () => setSecureNewPasswordEntry((hidden) => !hidden),
+              'sign-up-password-toggle',
+            ),
+          )}
+          {field(
+            'confirmPassword',
+            texts.FIELDS.CONFIRM_PASSWORD,
+            texts.PLACEHOLDER.CONFIRM_PASSWORD,
+            'confirmPasswordError',
+            {
+              secureTextEntry: secureConfirmPasswordEntry,
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'password-new',
+              textContentType: 'newPassword',
+            },
+            eye(
+              secureConfirmPasswordEntry,
+              () => setSecureConfirmPasswordEntry((hidden) => !hidden),
+              'sign-up-confirmPassword-toggle',
+            ),
+          )}
+          {field('cityName', texts.FIELDS.CITY, texts.PLACEHOLDER.CITY, 'cityNameError', {
+            autoCapitalize: 'words',
+            maxLength: TEXT_LIMIT,
+          })}
+
+          <FormEntry
+            title={texts.FIELDS.STATE}
+            error={errors.stateOptionError}
+            errorTestID="sign-up-state-error"
+          >
+            <DropdownField
+              testID="sign-up-state"
+              title={texts.FIELDS.STATE}
+              placeholder={texts.PLACEHOLDER.STATE}
+              items={stateList}
+              value={entries.chosenState}
+              open={isVisibleStateDropDown}
+              onToggle={toggleStateList}
+              onSelect={chooseState}
+            />
+          </FormEntry>
+
+          {field('pincode', texts.FIELDS.PIN_CODE, texts.PLACEHOLDER.PIN_CODE, 'pincodeError', {
+            keyboardType: 'number-pad',
+            maxLength: 6,
+            autoComplete: 'postal-code',
+            textContentType: 'postalCode',
+          })}
+
+          <FormEntry
+            title={texts.FIELDS.HEARD_ABOUT_US}
+            error={errors.advertOptionError}
+            errorTestID="sign-up-heard-from-error"
+          >
+            <DropdownField
+              testID="sign-up-heard-from"
+              title={texts.FIELDS.HEARD_ABOUT_US}
+              placeholder={texts.PLACEHOLDER.HEARD_ABOUT_US}
+              items={advertisementList}
+              value={entries.chosenHeardFrom}
+              open={isVisibleAdvertisementDropDown}
+              onToggle={toggleAdvertisementList}
+              onSelect={chooseHeardFrom}
+            />
+          </FormEntry>
+
+          <View style={signInStyles.buttonContainer}>
+            <AuthButton
+              testID="sign-up-button"
+              title={texts.SIGN_UP_BUTTON}
+              onPress={register}
+              loading={signUp.signUpLoading}
+            />
+          </View>
+          {submitError ? (
+            <Text testID="sign-up-submit-error" style={[signInStyles.errorMessage, styles.submit]}>
+              {submitError}
+            </Text>
+          ) : null}
+        </SlideUp>
+      </ScrollView>
+      <DropdownAlert ref={attachDropdown} />
+    </View>
+  );
+}
+
+function FormEntry({
+  title,
+  error,
+  errorTestID,
+  first,
+  children,
+}: {
+  title: string;
+  error?: string;
+  errorTestID?: string;
+  first?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={first ? null : styles.entryGap}>
+      <Text style={commonStyles.fieldTitle}>{title}</Text>
+      {children}
+      {error ? (
+        <FadeInLeft duration={500} key={error}>
+          <Text testID={errorTestID} style={signInStyles.errorMessage}>
+            {error}
+          </Text>
+        </FadeInLeft>
+      ) : null}
+    </View>
+  );
+}
+
+/** The live server check's state at the right of its field. */
+function CheckState({
+  loading,
+  confirmed,
+  testID,
+}: {
+  loading: boolean;
+  confirmed: boolean;
+  testID: string;
+}) {
+  if (loading) {
+    return (
+      <ActivityIndicator testID={`${testID}-checking`} size="small" color={appColors.primary} />
+    );
+  }
+  if (!confirmed) return null;
+  return (
+    <MaterialCommunityIcons
+      testID={`${testID}-confirmed`}
+      name="check-circle"
+      size={appSizes.DEFAULT_ICON_SIZE}
+      color={appColors.success}
+    />
+  );
+}
+
+/** The server's answer to a live check, under its field. */
+function CheckOutcome({
+  success,
+  error,
+  testID,
+}: {
+  success: string;
+  error: string;
+  testID: string;
+}) {
+  if (!success && !error) return null;
+  return (
+    <FadeInLeft duration={500} key={success || error}>
+      <Text
+        testID={success ? `${testID}-success` : `${testID}-error`}
+        style={[success ? commonStyles.successMessage : commonStyles.errorMessage, styles.outcome]}
+      >
+        {success || error}
+      </Text>
+    </FadeInLeft>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  header: { alignItems: 'center', paddingBottom: 20 },
+  banner: { width: 120, height: 120 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+  entryGap: { marginTop: 25 },
+  outcome: { marginTop: 4 },
+  submit: { textAlign: 'center', marginTop: 10 },
+});

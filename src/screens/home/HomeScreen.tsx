@@ -1,0 +1,234 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { commonMenuButton } from '../../components/commonMenuButton';
+import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { ImageViewer } from '../../components/ImageViewer';
+import { RewardCardModal } from '../../components/RewardCardModal';
+import { Spinner } from '../../components/Spinner';
+import { UpdatePopup } from '../../components/UpdatePopup';
+import { sendPushTokenToBE } from '../../navigation/deviceHelpers';
+import { navigate } from '../../navigation/navigationRef';
+import { getBuildNumber } from '../../platform/appInfo';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles, reportStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { appConfigRequest, sendPushTokenRequest } from '../../store/appConfig/actions';
+import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
+import { membershipStatusCheckRequest } from '../../store/mlmInfo/actions';
+import { appVersionCheckRequest } from '../../store/services/actions';
+import { myProfileRequest, myProfileResetMessages } from '../../store/signIn/actions';
+import { CryptoSection } from './CryptoSection';
+import { GiftCardCarousel } from './GiftCardCarousel';
+import { homeImages } from './homeImages';
+import { homeTexts } from './homeTexts';
+import { MainIcons } from './MainIcons';
+import { PromoSlider } from './PromoSlider';
+import { ServiceGrid } from './ServiceGrid';
+import { VaccinationSection } from './VaccinationSection';
+import { VendorSection } from './VendorSection';
+
+const registerRewardPicture = require('../../../assets/images/rewards/50k_reward_points.png');
+
+// The installed build as a number; one that is no number ("1.0.3") makes no build newer.
+const installedBuild = (): number => Number(getBuildNumber());
+
+/** Runs `onArrival` when `text` turns into a new non-empty text; a text already there at mount is old news. */
+function useOnArrival(text: string, onArrival: (text: string) => void) {
+  const last = useRef(text);
+  useEffect(() => {
+    const before = last.current;
+    last.current = text;
+    if (text && text !== before) onArrival(text);
+  }, [text, onArrival]);
+}
+
+/** The first tab: every request the signed-in app relies on, the services and the offers. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
+
+  const referralCode = useAppSelector((s) => s.signIn.referralCode);
+  const isNew = useAppSelector((s) => s.signIn.isNew);
+  const myProfileError = useAppSelector((s) => s.signIn.myProfileError);
+  const appMenu = useAppSelector((s) => s.home.appMenu);
+  const appMenuLoading = useAppSelector((s) => s.home.appMenuLoading);
+  const appMenuError = useAppSelector((s) => s.home.appMenuError);
+  const homeSlider1 = useAppSelector((s) => s.home.homeSlider1);
+  const homeSlider2 = useAppSelector((s) => s.home.homeSlider2);
+  const appSliderLoading = useAppSelector((s) => s.home.appSliderLoading);
+  const appSliderError = useAppSelector((s) => s.home.appSliderError);
+  const giftCardSliders = useAppSelector((s) => s.home.giftCardSliders);
+  const giftCardListLoading = useAppSelector((s) => s.home.giftCardListLoading);
+  const newestBuild = useAppSelector((s) =>
+    Platform.OS === 'ios' ? s.services.ios_version_code : s.services.version_code,
+  );
+  const versionMessage = useAppSelector((s) => s.services.version_message);
+
+  const [isImageViewVisible, setImageViewVisible] = useState(false);
+  const [imageUrl, setImageUrl] = useState('');
+  const [showUpdateDialog, setShowUpdateDialog] = useState(false);
+
+  // Once per sign-in: the screen lives as long as the signed-in tree, and a second run of the
+  // effect (a development re-mount) must not send everything again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(appVersionCheckRequest());
+    void dispatch(appMenuRequest());
+    void dispatch(myProfileRequest());
+    void dispatch(appSliderRequest());
+    void dispatch(fetchGiftCardRequest());
+    void dispatch(appConfigRequest());
+    void dispatch(membershipStatusCheckRequest());
+    sendPushTokenToBE({
+      sendPushTokenRequest: (pushToken, userId) =>
+        dispatch(sendPushTokenRequest(pushToken, userId)),
+    });
+  }, [dispatch]);
+
+  const showError = useCallback(
+    (text: string) => showDropdown('error', homeTexts.ERROR, text),
+    [showDropdown],
+  );
+
+  useOnArrival(appMenuError, showError);
+
+  // The check first sets the build to 0, then to the server's; only a change can open the prompt,
+  // and nothing closes it again while the screen lives.
+  const [seenBuild, setSeenBuild] = useState(newestBuild);
+  if (newestBuild !== seenBuild) {
+    setSeenBuild(newestBuild);
+    if (Number(newestBuild) > installedBuild()) setShowUpdateDialog(true);
+  }
+
+  useOnArrival(appSliderError, showError);
+
+  useEffect(() => {
+    if (!myProfileError) return;
+    showError(myProfileError);
+    dispatch(myProfileResetMessages());
+  }, [myProfileError, showError, dispatch]);
+
+  const openImage = (address: string) => {
+    setImageUrl(address);
+    setImageViewVisible(true);
+  };
+
+  const slider = (slides: typeof homeSlider1, testID: string) =>
+    appSliderLoading ? (
+      <View testID={`${testID}-loading`} style={styles.sliderLoading}>
+        <Spinner />
+      </View>
+    ) : (
+      <View style={styles.slider}>
+        <PromoSlider testID={testID} slides={slides} onPressPicture={openImage} />
+      </View>
+    );
+
+  return (
+    <SafeAreaView
+      testID="home-screen"
+      style={commonStyles.screenContainerWithWhiteBackground}
+      edges={['top']}
+    >
+      <View style={styles.header}>
+        {commonMenuButton(navigation)}
+        <Image accessibilityIgnoresInvertColors source={homeImages.logo} style={styles.logo} />
+        <Pressable
+          testID="home-qr-button"
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.DRAWER_LIST.SCAN_AND_PAY}
+          hitSlop={8}
+          onPress={() => navigate('scan_and_pay_screen')}
+        >
+          <MaterialCommunityIcons
+            name="qrcode-scan"
+            size={appSizes.BIGGER_ICON_SIZE}
+            color={appColors.tintColor}
+          />
+        </Pressable>
+      </View>
+      <UpdatePopup visible={showUpdateDialog} message={versionMessage} />
+      <ImageViewer
+        visible={isImageViewVisible}
+        imageUrl={imageUrl}
+        onRequestClose={() => setImageViewVisible(false)}
+      />
+      <ScrollView style={styles.page} bounces={false} overScrollMode="never">
+        <Image
+          accessibilityIgnoresInvertColors
+          source={homeImages.slantShape}
+          resizeMode="stretch"
+          style={styles.headerCurve}
+        />
+        <MainIcons />
+        <View style={reportStyles.homeCurveBorderContainer}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={homeImages.curveBorder}
+            resizeMode="stretch"
+            style={styles.curveBorder}
+          />
+        </View>
+        <VendorSection />
+        <View style={commonStyles.listHeaderContainer}>
+          <Text style={commonStyles.listHeaderText}>{appStrings.HOME_SCREEN.FEATURED}</Text>
+        </View>
+        <RewardCardModal
+          visibility={isNew}
+          cardDescription={appStrings.REWARD_CARDS.REGISTER_REWARD_TEXT}
+          cardImageUrl={registerRewardPicture}
+          fromScreen="home"
+        />
+        <ServiceGrid menu={appMenu} loading={appMenuLoading} />
+        {slider(homeSlider1, 'home-slider')}
+        <VaccinationSection referralCode={referralCode} />
+        <CryptoSection />
+        <View style={commonStyles.listHeaderContainer}>
+          <Text style={commonStyles.listHeaderText}>
+            {appStrings.GIFT_CARD_SCREEN.HOME_SCREEN_TITLE}
+          </Text>
+        </View>
+        {giftCardListLoading ? null : <GiftCardCarousel cards={giftCardSliders} />}
+        {slider(homeSlider2, 'home-slider-2')}
+      </ScrollView>
+      <DropdownAlert ref={attachDropdown} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: appColors.primary,
+  },
+  logo:
+    Platform.OS === 'ios'
+      ? { width: 170, height: 50, resizeMode: 'contain' }
+      : { width: 140, height: 40, resizeMode: 'contain' },
+  page: { backgroundColor: appColors.white },
+  headerCurve: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT * 0.4,
+  },
+  curveBorder: { width: SCREEN_WIDTH, height: (SCREEN_WIDTH * 40) / 720 },
+  // The slider slides up into the space above it.
+  slider: { marginTop: -20 },
+  sliderLoading: { height: 260 },
+});
