@@ -21,6 +21,24 @@ const median = (values: number[]) => {
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** Starts a helper process in a group of its own, so stopping it also ends what npx started. */
+function startService(script: string, env: Record<string, string>) {
+  const child = spawn('npx', ['tsx', script], {
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return {
+    stop: () => {
+      try {
+        process.kill(-child.pid!, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
 async function waitForServer(url: string) {
   for (let attempt = 0; attempt < 600; attempt += 1) {
     try {
@@ -47,10 +65,7 @@ function bundleSize() {
 }
 
 async function startupPaint() {
-  const server = spawn('npx', ['tsx', 'scripts/serve-dist.ts'], {
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-    stdio: 'ignore',
-  });
+  const server = startService('scripts/serve-dist.ts', { WEB_PORT: String(WEB_PORT) });
   await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const fcp: number[] = [];
@@ -87,7 +102,7 @@ async function startupPaint() {
     }
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
   rows.push([`first contentful paint, median of ${RUNS}`, `${median(fcp).toFixed(0)} ms`]);
   rows.push([`splash picture loaded, median of ${RUNS}`, `${median(splash).toFixed(0)} ms`]);
@@ -99,14 +114,8 @@ async function sandboxRequests(): Promise<{ path: string; at: number }[]> {
 
 /** From the code check's answer to the home tab drawn with its menu, sliders and carousel. */
 async function homeTabShown() {
-  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_QUIET: '1' },
-    stdio: 'ignore',
-  });
-  const server = spawn('npx', ['tsx', 'scripts/serve-dist.ts'], {
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-    stdio: 'ignore',
-  });
+  const sandbox = startService('sandbox/main.ts', { SANDBOX_QUIET: '1' });
+  const server = startService('scripts/serve-dist.ts', { WEB_PORT: String(WEB_PORT) });
   await waitForServer(`${SANDBOX}/__sandbox/settings`);
   await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -145,8 +154,8 @@ async function homeTabShown() {
     }
   } finally {
     await browser.close();
-    server.kill();
-    sandbox.kill();
+    server.stop();
+    sandbox.stop();
   }
   rows.push([`code check to home tab drawn, median of ${RUNS}`, `${median(times).toFixed(0)} ms`]);
   rows.push(['requests the home tab makes', String(median(requestCounts))]);

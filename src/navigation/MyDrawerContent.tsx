@@ -10,7 +10,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../app/envConfig';
@@ -196,6 +196,13 @@ export function MyDrawerContent({ userInfo, ...drawerProps }: Props) {
   return (
     <View style={styles.drawer}>
       <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scrollContent}>
+        <Image
+          testID="drawer-banner"
+          accessibilityIgnoresInvertColors
+          source={require('../../assets/images/logo/name-banner.png')}
+          resizeMode="contain"
+          style={styles.banner}
+        />
         <Text style={styles.version}>
           {navigationTexts.VERSION_PREFIX}
           {getVersion()}
@@ -300,6 +307,7 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: appColors.dividerColor },
   // the card spans the whole drawer
   scrollContent: { paddingStart: 0, paddingEnd: 0 },
+  banner: { width: '60%', height: 80, alignSelf: 'center' },
   version: {
     fontWeight: 'bold',
     fontSize: appSizes.MEDIUM_TEXT_SIZE,

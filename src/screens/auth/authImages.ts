@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The brand pictures of the signed-out screens (the name banner, the welcome logo and the code
-// screen's picture) are not in assets/images yet; the app icon stands in until they are.
-const placeholder: ImageSourcePropType = require('../../../assets/icon.png');
-
-export const authImages = {
-  nameBanner: placeholder,
-  bannerLogo: placeholder,
-  otpVerification: placeholder,
-} as const;
+/** The brand pictures of the signed-out screens. */
+export const authImages: Record<
+  'nameBanner' | 'bannerLogo' | 'otpVerification',
+  ImageSourcePropType
+> = {
+  nameBanner: require('../../../assets/images/logo/name-banner.png'),
+  bannerLogo: require('../../../assets/images/logo/banner-logo2.png'),
+  otpVerification: require('../../../assets/images/otpVerificationImage.png'),
+};
