@@ -20,10 +20,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each test file talks to its own in-process sandbox backend (see src/test/sandbox.ts), on a port
-// of its own so that parallel workers, and parallel Jest runs, never meet.
-const sandboxPort = 20000 + Math.floor(Math.random() * 40000);
+// Each worker talks to its own in-process sandbox backend (see src/test/sandbox.ts), on a port taken
+// from its process id so that parallel workers and parallel Jest runs don't meet; it lies below the
+// range the system hands out to outgoing connections.
+const sandboxPort = 20000 + (process.pid % 12000);
 process.env.SANDBOX_TEST_PORT = String(sandboxPort);
 process.env.SANDBOX_QUIET = '1';
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${sandboxPort}/dorvela/server/my_dorvela`;
 process.env.EXPO_PUBLIC_API_MAIN_BASE_URL = `http://127.0.0.1:${sandboxPort}/dorvela/server`;
+
+// Files of one worker reuse its port, each with a sandbox of its own: a kept-alive connection to
+// the previous file's sandbox must not carry the next file's first request.
+const http = require('node:http') as typeof import('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });

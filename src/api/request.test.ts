@@ -1,6 +1,7 @@
 import axios from 'axios';
+import { createServer, type AddressInfo } from 'node:net';
 
-import { recordingStore, sandboxPort, withSandbox } from '../test/sandbox';
+import { recordingStore, withSandbox } from '../test/sandbox';
 import { apiEndpoints } from './endpoints';
 import { apiCall, familyTypes, testA } from './request';
 
@@ -58,7 +59,12 @@ describe('apiCall', () => {
   });
 
   it('gives the no-connection text when the server is not there at all', async () => {
-    const closed = axios.create({ baseURL: `http://127.0.0.1:${sandboxPort() + 500}` });
+    // A port that was free a moment ago and that nothing listens on now.
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+    const closed = axios.create({ baseURL: `http://127.0.0.1:${port}` });
     const { store, actions } = recordingStore();
     await store.dispatch(apiCall({ types, method: 'get', path: '/x', client: closed }));
     expect(actions.at(-1)).toEqual({

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { sendPushTokenRequest } from '../store/appConfig/actions';
 import { signOutUser } from '../store/signIn/actions';
 import { envConfig } from './envConfig';
+import { loadAppFonts } from './fonts';
 import { deepLinkForegroundListener, deepLinkInitialAppListener } from './inviteLinks';
 import { LoadingScreen } from './LoadingScreen';
 import { retrieveData, removeData } from './storage';
@@ -74,6 +75,7 @@ export function AppRoot() {
   );
 
   useEffect(() => {
+    void loadAppFonts();
     void enableCrashReporting();
     void deepLinkInitialAppListener();
     const stopLinks = deepLinkForegroundListener();
