@@ -1,27 +1,25 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
-import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   forgotPasswordUserRequest,
   resetNotificationsForForgotPassword,
 } from '../../store/forgotPassword/actions';
-import { FadeInLeft, Pulse, SlideUp } from './authAnimations';
+import { Pulse, SlideUp } from './authAnimations';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import type { AuthStackParamList } from './authRoutes';
-import { PLACEHOLDER_COLOR, signInStyles } from './signInStyles';
+import { signInStyles } from './signInStyles';
+import { MobileNumberField } from './MobileNumberField';
 import { useSingleFlight } from './useSingleFlight';
 
 const texts = appStrings.FORGOT_PASSWORD_SCREEN;
@@ -95,46 +93,21 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           </Text>
         </View>
         <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * 0.6}>
-          <Text style={commonStyles.fieldTitle}>{texts.FIELDS.USERNAME}</Text>
-          <View style={commonStyles.userFieldContainer}>
-            <MaterialCommunityIcons
-              name="phone"
-              size={appSizes.DEFAULT_ICON_SIZE}
-              color={appColors.text}
-              style={signInStyles.fieldIcon}
-            />
-            <TextInput
-              testID="forgot-password-mobile"
-              accessibilityLabel={texts.FIELDS.USERNAME}
-              value={mobile}
-              onChangeText={changeMobile}
-              onBlur={endMobileEditing}
-              placeholder={texts.PLACEHOLDER.USERNAME}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              maxLength={10}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="tel"
-              textContentType="username"
-              style={commonStyles.userFieldTextInput}
-            />
-            {mobileTick ? (
-              <MaterialCommunityIcons
-                testID="forgot-password-mobile-tick"
-                name="check-circle"
-                size={appSizes.DEFAULT_ICON_SIZE}
-                color={appColors.success}
-              />
-            ) : null}
-          </View>
-          {mobileValid ? null : (
-            <FadeInLeft duration={500}>
-              <Text testID="forgot-password-mobile-error" style={signInStyles.errorMessage}>
-                {texts.ERROR.USERNAME}
-              </Text>
-            </FadeInLeft>
-          )}
+          <MobileNumberField
+            label={texts.FIELDS.USERNAME}
+            placeholder={texts.PLACEHOLDER.USERNAME}
+            errorText={texts.ERROR.USERNAME}
+            value={mobile}
+            onChangeText={changeMobile}
+            onEndEditing={endMobileEditing}
+            tick={mobileTick}
+            valid={mobileValid}
+            testIDs={{
+              input: 'forgot-password-mobile',
+              tick: 'forgot-password-mobile-tick',
+              error: 'forgot-password-mobile-error',
+            }}
+          />
           <View style={signInStyles.buttonContainer}>
             <AuthButton
               testID="forgot-password-submit"

@@ -21,6 +21,7 @@ import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import { openAuthRoute } from './authRoutes';
 import { PLACEHOLDER_COLOR, signInStyles as styles } from './signInStyles';
+import { MobileNumberField } from './MobileNumberField';
 import { useSingleFlight } from './useSingleFlight';
 
 const texts = appStrings.LOGIN_SCREEN;
@@ -102,47 +103,18 @@ export function SignInScreen() {
       </View>
       <SlideUp style={styles.footer} duration={600} distance={SCREEN_HEIGHT * 0.75}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <Text style={commonStyles.fieldTitle}>{texts.FIELDS.USERNAME}</Text>
-          <View style={commonStyles.userFieldContainer}>
-            <MaterialCommunityIcons
-              name="phone"
-              size={appSizes.DEFAULT_ICON_SIZE}
-              color={appColors.text}
-              style={styles.fieldIcon}
-            />
-            <TextInput
-              testID="sign-in-mobile"
-              accessibilityLabel={texts.FIELDS.USERNAME}
-              value={mobile}
-              onChangeText={changeMobile}
-              onEndEditing={endMobileEditing}
-              onBlur={endMobileEditing}
-              placeholder={texts.PLACEHOLDER.USERNAME}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              maxLength={10}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="tel"
-              textContentType="username"
-              style={commonStyles.userFieldTextInput}
-            />
-            {mobileTick ? (
-              <MaterialCommunityIcons
-                testID="mobile-tick"
-                name="check-circle"
-                size={appSizes.DEFAULT_ICON_SIZE}
-                color={appColors.success}
-              />
-            ) : null}
-          </View>
-          {mobileValid ? null : (
-            <FadeInLeft duration={500}>
-              <Text testID="mobile-error" style={styles.errorMessage}>
-                {texts.ERROR.USERNAME}
-              </Text>
-            </FadeInLeft>
-          )}
+          <MobileNumberField
+            label={texts.FIELDS.USERNAME}
+            placeholder={texts.PLACEHOLDER.USERNAME}
+            errorText={texts.ERROR.USERNAME}
+            value={mobile}
+            onChangeText={changeMobile}
+            onEndEditing={endMobileEditing}
+            checkOnEndEditing
+            tick={mobileTick}
+            valid={mobileValid}
+            testIDs={{ input: 'sign-in-mobile', tick: 'mobile-tick', error: 'mobile-error' }}
+          />
 
           <Text style={[commonStyles.fieldTitle, commonStyles.fieldGap]}>
             {texts.FIELDS.PASSWORD}
