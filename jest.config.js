@@ -22,6 +22,9 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // The first render of a file waits for its transforms; under a full parallel run that can pass
+  // the default five seconds on a loaded machine.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: {

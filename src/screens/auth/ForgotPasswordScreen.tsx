@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
@@ -14,12 +13,11 @@ import {
   forgotPasswordUserRequest,
   resetNotificationsForForgotPassword,
 } from '../../store/forgotPassword/actions';
-import { Pulse, SlideUp } from './authAnimations';
 import { AuthButton } from './AuthButton';
-import { authImages } from './authImages';
 import type { AuthStackParamList } from './authRoutes';
 import { signInStyles } from './signInStyles';
 import { MobileNumberField } from './MobileNumberField';
+import { RecoveryFormFrame } from './RecoveryFormFrame';
 import { useSingleFlight } from './useSingleFlight';
 
 const texts = appStrings.FORGOT_PASSWORD_SCREEN;
@@ -71,70 +69,46 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={signInStyles.container} testID="forgot-password-screen">
-      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
-      {commonBackButton(navigation)}
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <View style={styles.header}>
-          <Pulse duration={5000} iterations={4}>
-            <Image
-              source={authImages.nameBanner}
-              style={signInStyles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </Pulse>
-          <Text style={styles.heading} accessibilityRole="header">
-            {texts.TITLE}
-          </Text>
-        </View>
-        <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * 0.6}>
-          <MobileNumberField
-            label={texts.FIELDS.USERNAME}
-            placeholder={texts.PLACEHOLDER.USERNAME}
-            errorText={texts.ERROR.USERNAME}
-            value={mobile}
-            onChangeText={changeMobile}
-            onEndEditing={endMobileEditing}
-            tick={mobileTick}
-            valid={mobileValid}
-            testIDs={{
-              input: 'forgot-password-mobile',
-              tick: 'forgot-password-mobile-tick',
-              error: 'forgot-password-mobile-error',
-            }}
-          />
-          <View style={signInStyles.buttonContainer}>
-            <AuthButton
-              testID="forgot-password-submit"
-              title={texts.SUBMIT_BUTTON}
-              onPress={submit}
-              loading={loading}
-              disabled={!mobileValid}
-              faded={!mobileValid}
-            />
-          </View>
-        </SlideUp>
-      </ScrollView>
-      <DropdownAlert ref={attachDropdown} />
-    </View>
+    <RecoveryFormFrame
+      testID="forgot-password-screen"
+      navigation={navigation}
+      title={texts.TITLE}
+      banner="pulse"
+      headerStyle={styles.header}
+      headingStyle={styles.heading}
+      panelRise={0.6}
+      overlay={<DropdownAlert ref={attachDropdown} />}
+    >
+      <MobileNumberField
+        label={texts.FIELDS.USERNAME}
+        placeholder={texts.PLACEHOLDER.USERNAME}
+        errorText={texts.ERROR.USERNAME}
+        value={mobile}
+        onChangeText={changeMobile}
+        onEndEditing={endMobileEditing}
+        tick={mobileTick}
+        valid={mobileValid}
+        testIDs={{
+          input: 'forgot-password-mobile',
+          tick: 'forgot-password-mobile-tick',
+          error: 'forgot-password-mobile-error',
+        }}
+      />
+      <View style={signInStyles.buttonContainer}>
+        <AuthButton
+          testID="forgot-password-submit"
+          title={texts.SUBMIT_BUTTON}
+          onPress={submit}
+          loading={loading}
+          disabled={!mobileValid}
+          faded={!mobileValid}
+        />
+      </View>
+    </RecoveryFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
   header: { alignItems: 'center', paddingTop: SCREEN_HEIGHT * 0.2, paddingBottom: 20 },
   heading: { color: appColors.white, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
 });

@@ -2,19 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
@@ -28,11 +17,11 @@ import {
   resetNotificationsForForgotPassword,
   resetNotificationsForForgotPasswordOtpScreen,
 } from '../../store/forgotPassword/actions';
-import { Bounce, FadeInLeft, SlideUp } from './authAnimations';
+import { FadeInLeft } from './authAnimations';
 import { AuthButton } from './AuthButton';
-import { authImages } from './authImages';
 import type { AuthStackParamList } from './authRoutes';
 import { PLACEHOLDER_COLOR, signInStyles } from './signInStyles';
+import { RecoveryFormFrame } from './RecoveryFormFrame';
 import { useSingleFlight } from './useSingleFlight';
 
 /** Pause between the success banner and the return to the sign-in screen. */
@@ -157,79 +146,64 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={signInStyles.container} testID="reset-password-screen">
-      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
-      {commonBackButton(navigation)}
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
+    <RecoveryFormFrame
+      testID="reset-password-screen"
+      navigation={navigation}
+      title={texts.TITLE}
+      banner="bounce"
+      headerStyle={styles.header}
+      headingStyle={styles.heading}
+      panelRise={0.75}
+      overlay={<DropdownAlert ref={attachDropdown} />}
+    >
+      <Entry
+        title={texts.FIELDS.SECURITY_CODE}
+        error={codeError}
+        errorTestID="reset-code-error"
+        first
       >
-        <View style={styles.header}>
-          <Bounce duration={4000} iterations={4}>
-            <Image
-              source={authImages.nameBanner}
-              style={signInStyles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </Bounce>
-          <Text style={styles.heading} accessibilityRole="header">
-            {texts.TITLE}
-          </Text>
-        </View>
-        <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * 0.75}>
-          <Entry
-            title={texts.FIELDS.SECURITY_CODE}
-            error={codeError}
-            errorTestID="reset-code-error"
-            first
-          >
-            <TextInput
-              testID="reset-code"
-              accessibilityLabel={texts.FIELDS.SECURITY_CODE}
-              value={code}
-              onChangeText={setCode}
-              placeholder={texts.PLACEHOLDER.SECURITY_CODE}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              style={commonStyles.userFieldTextInput}
-              {...codeProps}
-            />
-          </Entry>
-          {passwordField(
-            'reset-new-password',
-            texts.FIELDS.SET_PASSWORD,
-            texts.PLACEHOLDER.SET_PASSWORD,
-            newPassword,
-            setNewPassword,
-            checkNewPassword,
-            newPasswordHidden,
-            () => setNewPasswordHidden((hidden) => !hidden),
-            newPasswordError,
-          )}
-          {passwordField(
-            'reset-confirm-password',
-            texts.FIELDS.CONFIRM_PASSWORD,
-            texts.PLACEHOLDER.CONFIRM_PASSWORD,
-            confirmPassword,
-            setConfirmPassword,
-            checkConfirmation,
-            confirmPasswordHidden,
-            () => setConfirmPasswordHidden((hidden) => !hidden),
-            confirmPasswordError,
-          )}
-          <View style={signInStyles.buttonContainer}>
-            <AuthButton
-              testID="reset-submit"
-              title={texts.SUBMIT_BUTTON}
-              onPress={submit}
-              loading={loading}
-            />
-          </View>
-        </SlideUp>
-      </ScrollView>
-      <DropdownAlert ref={attachDropdown} />
-    </View>
+        <TextInput
+          testID="reset-code"
+          accessibilityLabel={texts.FIELDS.SECURITY_CODE}
+          value={code}
+          onChangeText={setCode}
+          placeholder={texts.PLACEHOLDER.SECURITY_CODE}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          style={commonStyles.userFieldTextInput}
+          {...codeProps}
+        />
+      </Entry>
+      {passwordField(
+        'reset-new-password',
+        texts.FIELDS.SET_PASSWORD,
+        texts.PLACEHOLDER.SET_PASSWORD,
+        newPassword,
+        setNewPassword,
+        checkNewPassword,
+        newPasswordHidden,
+        () => setNewPasswordHidden((hidden) => !hidden),
+        newPasswordError,
+      )}
+      {passwordField(
+        'reset-confirm-password',
+        texts.FIELDS.CONFIRM_PASSWORD,
+        texts.PLACEHOLDER.CONFIRM_PASSWORD,
+        confirmPassword,
+        setConfirmPassword,
+        checkConfirmation,
+        confirmPasswordHidden,
+        () => setConfirmPasswordHidden((hidden) => !hidden),
+        confirmPasswordError,
+      )}
+      <View style={signInStyles.buttonContainer}>
+        <AuthButton
+          testID="reset-submit"
+          title={texts.SUBMIT_BUTTON}
+          onPress={submit}
+          loading={loading}
+        />
+      </View>
+    </RecoveryFormFrame>
   );
 }
 
@@ -262,7 +236,6 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
   header: {
     minHeight: SCREEN_HEIGHT * 0.25,
     justifyContent: 'flex-end',
@@ -271,12 +244,4 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   heading: { color: appColors.white, fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
 });

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { commonBackButton } from '../../components/commonBackButton';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT } from '../../resources/screenSizes';
+import { Bounce, Pulse, SlideUp } from './authAnimations';
+import { authImages } from './authImages';
+import { signInStyles } from './signInStyles';
+
+interface Props {
+  testID: string;
+  navigation: { goBack(): void };
+  title: string;
+  /** How the name banner draws attention: pulsing (5 s) or bouncing (4 s), four times. */
+  banner: 'pulse' | 'bounce';
+  headerStyle: ViewStyle;
+  headingStyle: TextStyle;
+  /** Share of the screen height the form panel slides up from. */
+  panelRise: number;
+  /** The form inside the white panel. */
+  children: ReactNode;
+  /** Laid over everything, e.g. the screen's drop-down alert. */
+  overlay: ReactNode;
+}
+
+/** The frame of the two password-recovery screens: back button, banner and title, sliding panel. */
+export function RecoveryFormFrame({
+  testID,
+  navigation,
+  title,
+  banner,
+  headerStyle,
+  headingStyle,
+  panelRise,
+  children,
+  overlay,
+}: Props) {
+  const bannerImage = (
+    <Image
+      source={authImages.nameBanner}
+      style={signInStyles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+  return (
+    <View style={signInStyles.container} testID={testID}>
+      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
+      {commonBackButton(navigation)}
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+      >
+        <View style={headerStyle}>
+          {banner === 'pulse' ? (
+            <Pulse duration={5000} iterations={4}>
+              {bannerImage}
+            </Pulse>
+          ) : (
+            <Bounce duration={4000} iterations={4}>
+              {bannerImage}
+            </Bounce>
+          )}
+          <Text style={headingStyle} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * panelRise}>
+          {children}
+        </SlideUp>
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+});
