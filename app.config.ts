@@ -1,10 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 const bundleId = 'com.dorvela.digital';
 const buildNumber = 1;
 // Invite links are App Links / Universal Links on the public web domain.
 const linkHost = new URL(process.env.EXPO_PUBLIC_PUBLIC_WEB_DOMAIN || 'http://localhost:8081')
   .hostname;
+// Other apps the app asks about before opening (the video app, WhatsApp): release builds answer
+// "not installed" for any scheme the app has not declared.
+const queriedSchemes = ['vnd.youtube', 'youtube', 'whatsapp'];
+
+/** Declares the queried schemes as Android `<queries>` intents, beside any the template has. */
+const withQueriedSchemes: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const queries = (manifest.queries ??= [{}])[0];
+    const intents = (queries.intent ??= []);
+    for (const scheme of schemes) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return modConfig;
+  });
 
 const config: ExpoConfig = {
   name: 'Dorvela',
@@ -24,6 +45,7 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription:
         'Your photos are used for your profile picture and KYC documents.',
       NSContactsUsageDescription: 'Your contacts let you pick a number to recharge or pay.',
+      LSApplicationQueriesSchemes: queriedSchemes,
     },
     // Placeholders for local builds; a real build names its own files through the environment.
     googleServicesFile:
@@ -66,4 +88,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withQueriedSchemes(config, queriedSchemes);

@@ -7,6 +7,18 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'dorvela-prebuild-'));
+// Schemes the app asks `canOpenURL` about (or opens with a store fallback); undeclared, release
+// builds answer "not installed".
+const queriedSchemes = ['vnd.youtube', 'youtube', 'whatsapp'];
+
+/** The text between the first `open` and the `close` after it, or '' when there is none. */
+const section = (text: string, open: RegExp, close: string) => {
+  const start = text.search(open);
+  if (start < 0) return '';
+  const end = text.indexOf(close, start);
+  return end < 0 ? '' : text.slice(start, end);
+};
+
 const keep = ['app.config.ts', 'package.json', 'assets', 'config', 'tsconfig.json', 'index.ts'];
 
 try {
@@ -30,6 +42,13 @@ try {
     },
   );
   const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const infoPlist = readFileSync(join(scratch, 'ios/Dorvela/Info.plist'), 'utf8');
+  const androidQueries = section(manifest, /<queries>/, '</queries>');
+  const iosQueries = section(
+    infoPlist,
+    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>/,
+    '</array>',
+  );
   const checks: [string, boolean][] = [
     [
       'android package',
@@ -40,6 +59,14 @@ try {
     ['android app links', manifest.includes('android:autoVerify="true"')],
     ['android camera permission', manifest.includes('android.permission.CAMERA')],
     ['ios project', existsSync(join(scratch, 'ios'))],
+    ...queriedSchemes.map((scheme): [string, boolean] => [
+      `android queries ${scheme}`,
+      androidQueries.includes(`android:scheme="${scheme}"`),
+    ]),
+    ...queriedSchemes.map((scheme): [string, boolean] => [
+      `ios queries ${scheme}`,
+      iosQueries.includes(`<string>${scheme}</string>`),
+    ]),
   ];
   const failed = checks.filter(([, ok]) => !ok);
   for (const [name, ok] of checks) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
