@@ -1,4 +1,5 @@
 import { appRoutes } from './routes/app';
+import { bankRoutes } from './routes/bank';
 import type { Add, SandboxTools } from './routes/common';
 import { homeRoutes } from './routes/home';
 import { mlmRoutes } from './routes/mlm';
@@ -12,4 +13,5 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   signUpRoutes(add, sandbox);
   homeRoutes(add, sandbox);
   mlmRoutes(add, sandbox);
+  bankRoutes(add, sandbox);
 }

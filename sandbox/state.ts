@@ -1,3 +1,4 @@
+import type { BankUserData } from './routes/bank';
 import type { HomeUserData } from './routes/home';
 
 /** The sandbox's in-memory world: seeded demo accounts and the settings tests may change. */
@@ -20,6 +21,8 @@ export interface DemoUser {
   nomineeName?: string;
   nomineeAge?: string;
   nomineeRelation?: string;
+  /** The six-digit transaction PIN; absent until the user sets one. */
+  pin?: string;
 }
 
 export interface SandboxSettings {
@@ -58,6 +61,7 @@ export const seedUsers = (): DemoUser[] => [
     nomineeName: 'Kiran Verma',
     nomineeAge: '34',
     nomineeRelation: 'Brother',
+    pin: '246810',
   },
   {
     mobile: '9123456780',
@@ -69,6 +73,7 @@ export const seedUsers = (): DemoUser[] => [
     walletBalance: '80',
     // the prime member of the two; "/checkMembership" answers from this
     upgrade: 'Yes',
+    pin: '135790',
   },
 ];
 
@@ -87,6 +92,8 @@ export interface SandboxState {
   resetTokens: Map<string, string>;
   /** Home and account data of each user (KYC, orders, TDS, complaints), by mobile number. */
   homeData: Map<string, HomeUserData>;
+  /** Each user's sender record and payees at the payout service, by mobile number. */
+  bankData: Map<string, BankUserData>;
 }
 
 /** What "/registerUser" was sent; the code check must come back with the same. */
@@ -108,6 +115,7 @@ export const freshState = (): SandboxState => ({
   pendingRegistrations: new Map(),
   resetTokens: new Map(),
   homeData: new Map(),
+  bankData: new Map(),
 });
 
 export const appConfigReply = () => ({
