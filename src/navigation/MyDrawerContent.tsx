@@ -14,13 +14,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../app/envConfig';
-import { getAvatarInitials } from '../app/shareTexts';
 import { UserAvatar } from '../components/UserAvatar';
 import { showAlert } from '../platform/alerts';
 import { getVersion } from '../platform/appInfo';
 import { openStorePage, openUrl, type StorePage } from '../platform/linking';
 import { OWN_STORE_PAGE } from '../platform/storePages';
 import { appColors } from '../resources/colors';
+import { getAvatarInitials } from '../resources/format';
 import { appSizes } from '../resources/sizes';
 import { appStrings } from '../resources/strings';
 import { dialCall, sendEmail } from './deviceHelpers';
