@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import type { FamilyTypes } from '../store/family';
 import type { Action, AppDispatch, AppThunk, GetState, StoreState } from '../store/types';
 import { BASE_SERVER } from './clients';
 import { generalErrorHandler } from './errors';
@@ -26,18 +27,8 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The text of a success or failure: `msg`, else `message`. */
 export const replyText = (reply: ApiResponse) => asText(reply.msg) || asText(reply.message);
 
-export interface FamilyTypes {
-  request: string;
-  success: string;
-  failed: string;
-}
-
-/** Builds the three type names of a family from its stem (`APP_CONFIG` → `APP_CONFIG_REQUEST` ...). */
-export const familyTypes = (stem: string): FamilyTypes => ({
-  request: `${stem}_REQUEST`,
-  success: `${stem}_SUCCESS`,
-  failed: `${stem}_FAILED`,
-});
+// The type names of a family are derived where its reducer cases are; callers may import them here.
+export { familyTypes, type FamilyTypes } from '../store/family';
 
 /** A success or failure creator: takes the store's dispatch and a payload. */
 export const creator =
