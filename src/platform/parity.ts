@@ -5,6 +5,8 @@ import type * as AppInfoNative from './appInfo.native';
 import type * as AppInfoWeb from './appInfo.web';
 import type * as CrashReportingNative from './crashReporting.native';
 import type * as CrashReportingWeb from './crashReporting.web';
+import type * as ImagePickerNative from './imagePicker.native';
+import type * as ImagePickerWeb from './imagePicker.web';
 import type * as InviteLinksNative from './inviteLinks.native';
 import type * as InviteLinksWeb from './inviteLinks.web';
 import type * as KeyboardManagerNative from './keyboardManager.native';
@@ -17,6 +19,8 @@ import type * as ShareNative from './share.native';
 import type * as ShareWeb from './share.web';
 import type * as StorageNative from './storage.native';
 import type * as StorageWeb from './storage.web';
+import type * as ViewCaptureNative from './viewCapture.native';
+import type * as ViewCaptureWeb from './viewCapture.web';
 import type * as WebViewNative from './webView.native';
 import type * as WebViewWeb from './webView.web';
 
@@ -33,6 +37,8 @@ type Checks = [
   Same<typeof ShareNative, typeof ShareWeb>,
   Same<typeof WebViewNative, typeof WebViewWeb>,
   Same<typeof KeyboardManagerNative, typeof KeyboardManagerWeb>,
+  Same<typeof ImagePickerNative, typeof ImagePickerWeb>,
+  Same<typeof ViewCaptureNative, typeof ViewCaptureWeb>,
 ];
 
 export type PlatformParity = Checks extends true[] ? true : never;
