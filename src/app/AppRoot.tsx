@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { isIOS, sendPushTokenToBE } from '../navigation/deviceHelpers';
 import { navigationRef } from '../navigation/navigationRef';
 import { addPushNotificationToStorage, routeNotificationData } from '../navigation/routing';
+import { prefetchSignedInSide, signedInSide } from '../navigation/screenChunks';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { showAlert } from '../platform/alerts';
 import { configureKeyboardManager } from '../platform/keyboardManager';
@@ -32,6 +32,9 @@ import { retrieveData, removeData } from './storage';
 import { appTheme } from './theme';
 
 export const READY_DELAY_MS = 3200;
+
+// The signed-in side is a chunk of its own, fetched while the splash shows.
+const DrawerNavigator = signedInSide('DrawerNavigator');
 
 const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
 
@@ -76,6 +79,7 @@ export function AppRoot() {
 
   useEffect(() => {
     void loadAppFonts();
+    void prefetchSignedInSide();
     void enableCrashReporting();
     void deepLinkInitialAppListener();
     const stopLinks = deepLinkForegroundListener();

@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 
 import { appColors } from '../resources/colors';
 import { appStrings } from '../resources/strings';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { ShoppingScreen } from '../screens/home/ShoppingScreen';
 import { AppTabBar, type TabBarItem } from './AppTabBar';
+import { homeScreens } from './screenChunks';
 import { MLMScreens, mlmStackRoutes, QRScreens, qrStackRoutes } from './TabStacks';
 
 interface HomeTab extends TabBarItem {
@@ -23,7 +22,7 @@ export const homeTabs: readonly HomeTab[] = [
     name: 'HomeScreen',
     title: HOME_TITLE,
     icon: 'home',
-    component: HomeScreen,
+    component: homeScreens('HomeScreen'),
   },
   {
     name: 'EarnMoneyScreen',
@@ -36,7 +35,7 @@ export const homeTabs: readonly HomeTab[] = [
     name: 'ShoppingScreen',
     title: SHOPPING_TITLE,
     icon: 'shopping',
-    component: ShoppingScreen,
+    component: homeScreens('ShoppingScreen'),
   },
   {
     name: 'QRScreen',

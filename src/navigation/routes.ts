@@ -1,11 +1,23 @@
+/*
+ * The signed-in route table. Screens are never imported here directly: each screen folder is a
+ * code chunk of its own, fetched the first time one of its screens is shown, so the first script
+ * stays the same size however many screens are added.
+ *
+ * To register the screens of a folder (say src/screens/wallet/):
+ *   1. Give the folder an index.ts that exports its screens:
+ *        export { AddMoneyScreen } from './AddMoneyScreen';
+ *   2. Declare the folder's chunk once, in ./screenChunks.ts:
+ *        export const walletScreens = lazyScreens(() => import('../screens/wallet'));
+ *   3. Name the screen in its route below (the name is checked against the index's exports):
+ *        { name: 'AddMoney', options: ..., component: walletScreens('AddMoneyScreen') },
+ * The shared spinner shows while the chunk loads. In Jest the chunk loads on the next
+ * microtask: await the screen (`await screen.findBy...`, or an async `act`).
+ * Nothing outside a folder may import its screen files directly, or they land in the first
+ * script; import shared pieces from src/components/ instead.
+ */
 import type { ComponentType } from 'react';
 
 import { appStrings } from '../resources/strings';
-import { AboutUsScreen } from '../screens/common/AboutUsScreen';
-import { CommonWebViewScreen } from '../screens/common/CommonWebViewScreen';
-import { HelpScreen } from '../screens/common/HelpScreen';
-import { PrivacyScreen } from '../screens/common/PrivacyScreen';
-import { TermsScreen } from '../screens/common/TermsScreen';
 import {
   billTitle,
   headerHidden,
@@ -19,6 +31,7 @@ import {
 import { HomeTabs, homeTabs } from './HomeTabs';
 import { registerRoutePaths } from './navigationRef';
 import { navigationTexts } from './navigationTexts';
+import { commonScreens } from './screenChunks';
 
 export interface MainStackRoute {
   name: string;
@@ -74,7 +87,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   },
   { name: 'ContactList', options: titled(SEARCH_CONTACT_SCREEN.SEARCH_CONTACTS) },
   { name: 'MobilePlanNavigator', options: titled(MOBILE_RECHARGE_SCREEN.VIEW_PLAN) },
-  { name: 'CommonWebViewScreen', options: webPageHeader, component: CommonWebViewScreen },
+  {
+    name: 'CommonWebViewScreen',
+    options: webPageHeader,
+    component: commonScreens('CommonWebViewScreen'),
+  },
   { name: 'TransferSuccessScreen', options: receiptHeader },
   { name: 'MyOrders', options: titled(MY_ORDER_HISTORY_SCREEN.TITLE) },
   { name: 'MyOrderReceiptScreen', options: headerHidden },
@@ -82,13 +99,29 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'upgrade_membership_screen', options: titled(ICONS.UPGRADE_MEMBERSHIP_FULL) },
   { name: 'apply_vendor_screen', options: titled(ICONS.VENDOR_FORM) },
   { name: 'my_money_to_wallet_screen', options: titled(ICONS.MyMoneyToWallet) },
-  { name: 'help_screen', options: titled(DRAWER_LIST.HELP), component: HelpScreen },
+  {
+    name: 'help_screen',
+    options: titled(DRAWER_LIST.HELP),
+    component: commonScreens('HelpScreen'),
+  },
   { name: 'leaderboard_screen', options: titled(ICONS.LEADER_BOARD) },
   { name: 'core_team_screen', options: titled(ICONS.CORE_TEAM) },
   { name: 'my_profile_screen', options: titled(DRAWER_LIST.MY_PROFILE) },
-  { name: 'terms_screen', options: titled(DRAWER_LIST.TERMS_CONDITIONS), component: TermsScreen },
-  { name: 'about_us_screen', options: titled(DRAWER_LIST.ABOUT_US), component: AboutUsScreen },
-  { name: 'privacy_screen', options: titled(DRAWER_LIST.PRIVACY_POLICY), component: PrivacyScreen },
+  {
+    name: 'terms_screen',
+    options: titled(DRAWER_LIST.TERMS_CONDITIONS),
+    component: commonScreens('TermsScreen'),
+  },
+  {
+    name: 'about_us_screen',
+    options: titled(DRAWER_LIST.ABOUT_US),
+    component: commonScreens('AboutUsScreen'),
+  },
+  {
+    name: 'privacy_screen',
+    options: titled(DRAWER_LIST.PRIVACY_POLICY),
+    component: commonScreens('PrivacyScreen'),
+  },
   { name: 'prime_member_screen', options: titled(EARN_MONEY_SCREEN.PRIME_MEMBER_SCREEN.TITLE) },
   { name: 'MyQRScreen', options: headerHidden },
   { name: 'direct_referrals_screen', options: titled(ICONS.MY_DIRECT_REFERRAL) },

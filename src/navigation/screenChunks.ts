@@ -1,0 +1,17 @@
+import { lazyScreens } from './lazyScreens';
+
+// One chunk per screen folder; each folder's index file exports its screens. See routes.ts.
+export const homeScreens = lazyScreens(() => import('../screens/home'));
+export const commonScreens = lazyScreens(() => import('../screens/common'));
+
+/** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */
+export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));
+
+/** Fetches what sign-in opens first, so that signing in never waits for a chunk. */
+export function prefetchSignedInSide(): Promise<void> {
+  return Promise.all([signedInSide.prefetch(), homeScreens.prefetch()]).then(
+    () => undefined,
+    // a failed prefetch is retried when the screens are first shown
+    () => undefined,
+  );
+}

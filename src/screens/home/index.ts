@@ -1,0 +1,3 @@
+// The screens of this folder, fetched as one chunk on first use (see src/navigation/routes.ts).
+export { HomeScreen } from './HomeScreen';
+export { ShoppingScreen } from './ShoppingScreen';
