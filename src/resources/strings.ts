@@ -46,6 +46,8 @@ export const appStrings = {
     NOT_VALID_USERNAME: 'Username is not valid.',
     NOT_VALID_USER_OR_PASSWORD: 'Username or password is not valid.',
     IFSC_NOT_FOUND: 'This IFSC Code is incorrect. Please check again',
+    TRANSFER_UNCONFIRMED:
+      'We could not confirm the outcome of this transfer. Please check your transaction history before trying again.',
     UNABLE_TO_PERFORM_ACTION: 'Unable to perform this action on this device',
   },
   INFORMATION_MESSAGE: {
@@ -593,6 +595,14 @@ export const appStrings = {
     CONTINUE_BUTTON: 'Continue',
     SUBMIT_BUTTON: 'Submit',
     PAY_BUTTON: 'Transfer Securely',
+    HOME: {
+      RETRY_MESSAGE: 'Some error occurred. Press retry button.',
+      RETRY_BUTTON: 'Retry',
+      BANK_TRANSFER: 'Bank Transfer',
+      BANK_TRANSFER_NOTE: 'to own/other accounts',
+      LAST_STEP: 'Last Step',
+      OTP_PROMPT: 'Please enter one time verification code to get started!',
+    },
     ENTER_PIN_MODAL: {
       TITLE: 'ENTER PIN',
       ENTER_PIN_PLACEHOLDER: 'Enter Your 6 Digit Pin',

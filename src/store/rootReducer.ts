@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { appConfigReducer } from './appConfig/reducer';
+import { bankInfoReducer } from './bankInfo/reducer';
 import { forgotPasswordReducer } from './forgotPassword/reducer';
 import { homeReducer } from './home/reducer';
 import { mlmInfoReducer } from './mlmInfo/reducer';
@@ -17,4 +18,5 @@ export const rootReducer = combineReducers({
   forgotPassword: forgotPasswordReducer,
   home: homeReducer,
   mlmInfo: mlmInfoReducer,
+  bankInfo: bankInfoReducer,
 });

@@ -1,0 +1,375 @@
+import { MAIN_SERVER } from '../../api/clients';
+import { apiEndpoints } from '../../api/endpoints';
+import {
+  apiCall,
+  creator,
+  replyText,
+  testB,
+  type CallOptions,
+  type CallOutcome,
+} from '../../api/request';
+import type { ApiResponse } from '../../api/types';
+import { appStrings } from '../../resources/strings';
+import type { AppDispatch, AppThunk } from '../types';
+import {
+  addBeneficiaryFamily,
+  bankInfoTypes as T,
+  bankTransferFamily,
+  deleteBeneficiaryFamily,
+  fundTransferFamily,
+  getUserInfoFamily,
+  ifscCheck2Family,
+  ifscCheckFamily,
+  pinCheckFamily,
+  regUserInfoFamily,
+  verifyOtpDeleteBeneficiaryFamily,
+  verifyOtpRegUserInfoFamily,
+  type AddBeneficiaryPayload,
+  type BankSender,
+  type BankTransferPayload,
+  type BankTransferReceipt,
+  type Beneficiary,
+  type FundTransferPayload,
+  type IfscDetails,
+  type RegUserInfoPayload,
+  type SenderLookupPayload,
+  type VerifyDeletePayload,
+} from './types';
+
+const {
+  BANK_PIN_VERIFY_API,
+  BANK_IFSC_CHECK_API,
+  BANK_TRANSFER_API,
+  GET_USER_INFO_API,
+  REG_USER_INFO_API,
+  VERIFY_OTP_REG_USER_INFO_API,
+  ADD_BENEFICIARY_API,
+  DELETE_BENEFICIARY_API,
+  VERIFY_OTP_DELETE_BENEFICIARY_API,
+  FUND_TRANSFER_API,
+  BANK_IFSC_CHECK2_API,
+} = apiEndpoints;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Reads a list the reply must carry; its absence fails the call like any other broken reply. */
+function requiredList<E>(value: unknown, name: string): E[] {
+  if (!Array.isArray(value)) throw new Error(`The reply has no ${name} list`);
+  return value as E[];
+}
+
+// --- success and failure dispatchers ------------------------------------------------------------
+
+export const ifscCheckSuccess = creator<{ bankInfo: ApiResponse }>(ifscCheckFamily.success);
+export const ifscCheckFailed = creator<string>(ifscCheckFamily.failed);
+export const bankTransferPinSuccess = creator<string>(pinCheckFamily.success);
+export const bankTransferPinFailed = creator<string>(pinCheckFamily.failed);
+export const bankTransferSuccess = creator<BankTransferPayload>(bankTransferFamily.success);
+export const bankTransferFailed = creator<string>(bankTransferFamily.failed);
+export const getUserInfoFailed = creator<string>(getUserInfoFamily.failed);
+export const userNotRegistered = creator<string>(T.USER_NOT_REGISTERED);
+export const regUserInfoSuccess = creator<RegUserInfoPayload>(regUserInfoFamily.success);
+export const regUserInfoFailed = creator<string>(regUserInfoFamily.failed);
+export const verifyOtpRegUserInfoSuccess = creator<{ successOTPMessage: string }>(
+  verifyOtpRegUserInfoFamily.success,
+);
+export const verifyOtpRegUserInfoFailed = creator<string>(verifyOtpRegUserInfoFamily.failed);
+export const addBeneficiarySuccess = creator<AddBeneficiaryPayload>(addBeneficiaryFamily.success);
+export const addBeneficiaryFailed = creator<string>(addBeneficiaryFamily.failed);
+export const deleteRequestBeneficiarySuccess = creator<{ deleteBeneficiaryRequestMessage: string }>(
+  deleteBeneficiaryFamily.success,
+);
+export const deleteBeneficiaryFailed = creator<string>(deleteBeneficiaryFamily.failed);
+export const verifyOTPDeleteBeneficiarySuccess = creator<VerifyDeletePayload>(
+  verifyOtpDeleteBeneficiaryFamily.success,
+);
+export const verifyOTPDeleteBeneficiaryFailed = creator<string>(
+  verifyOtpDeleteBeneficiaryFamily.failed,
+);
+export const fundTransferSuccess = creator<FundTransferPayload>(fundTransferFamily.success);
+export const fundTransferFailed = creator<string>(fundTransferFamily.failed);
+export const bankIfscCheck2Success = creator<{ foundIFSCData: IfscDetails[] }>(
+  ifscCheck2Family.success,
+);
+export const bankIfscCheck2Failed = creator<string>(ifscCheck2Family.failed);
+
+// --- resets ---------------------------------------------------------------------------------------
+
+export const ifscCheckResetMessages = () => ({ type: T.BANK_IFSC_CHECK_RESET_MESSAGES });
+export const bankTransferResetMessages = () => ({ type: T.BANK_TRANSFER_RESET_MESSAGES });
+export const getUserInfoResetMessages = () => ({ type: T.GET_USER_INFO_RESET_MESSAGES });
+export const userRegisterResetMessages = () => ({ type: T.USER_REGISTER_RESET_MESSAGE });
+export const userInfoResetMessages = () => ({ type: T.USER_INFO_RESET_MESSAGES });
+export const regUserInfoResetMessages = () => ({ type: T.REG_USER_INFO_RESET_MESSAGES });
+export const verifyOtpRegUserInfoResetMessages = () => ({
+  type: T.VERIFY_OTP_REG_USER_INFO_RESET_MESSAGES,
+});
+export const addBeneficiaryResetMessages = () => ({ type: T.ADD_BENEFICIARY_RESET_MESSAGES });
+export const deleteBeneficiaryResetMessages = () => ({ type: T.DELETE_BENEFICIARY_RESET_MESSAGES });
+export const verifyOTPDeleteBeneficiaryResetMessages = () => ({
+  type: T.VERIFY_OTP_DELETE_BENEFICIARY_RESET_MESSAGES,
+});
+export const fundTransferResetMessages = () => ({ type: T.FUND_TRANSFER_RESET_MESSAGES });
+export const bankIfscCheck2ResetMessages = () => ({ type: T.BANK_IFSC_CHECK2_RESET_MESSAGES });
+
+// --- the sender lookup's list -----------------------------------------------------------------------
+
+const byLabel = new Intl.Collator(undefined).compare;
+
+/** The payees as the pickers show them: a `value` and a "name (status)" `label`, sorted by label. */
+export function shapeBeneficiaries(items: unknown): Beneficiary[] {
+  if (!Array.isArray(items)) return [];
+  return items
+    .map((item: Record<string, unknown>) => {
+      const status = text(item.transaction_status) || text(item.beneficiary_status);
+      return {
+        ...item,
+        value: item.beneficiary_id,
+        label: `${text(item.beneficiary_name)} (${status})`,
+      } as Beneficiary;
+    })
+    .sort((a, b) => byLabel(a.label, b.label));
+}
+
+const shapedLookup = (record: SenderLookupPayload): SenderLookupPayload => ({
+  ...record,
+  bankSenderBeneficiaries: shapeBeneficiaries(record.bankSenderBeneficiaries),
+});
+
+/** Dispatches the lookup's success with its list shaped for the pickers. */
+export const getUserInfoSuccess = (dispatch: AppDispatch, record: SenderLookupPayload) =>
+  dispatch({ type: getUserInfoFamily.success, payload: shapedLookup(record) });
+
+/**
+ * A call whose reply has answers beyond success and failure: `further` looks at the same reply
+ * after both tests, and at nothing when no reply came.
+ */
+function callWithFurtherTests<P>(
+  options: CallOptions<P>,
+  further: (reply: ApiResponse, dispatch: AppDispatch) => unknown,
+): AppThunk<Promise<CallOutcome>> {
+  return async (dispatch) => {
+    let answered: ApiResponse | undefined;
+    const test = options.test ?? testB;
+    const outcome = await dispatch(
+      apiCall({
+        ...options,
+        test: (reply) => {
+          answered = reply;
+          return test(reply);
+        },
+      }),
+    );
+    if (answered) further(answered, dispatch);
+    return outcome;
+  };
+}
+
+// --- calls ---------------------------------------------------------------------------------------
+
+const statusIs = (reply: ApiResponse, code: number) => reply.statusCode === code;
+
+/**
+ * Calls that act for the sender carry its `sender_profile_id` first, read when the call starts;
+ * without a known sender the key is left out.
+ */
+const forSender =
+  <R>(call: (sender: Pick<BankSender, 'sender_profile_id'>) => AppThunk<R>): AppThunk<R> =>
+  (dispatch, getState) => {
+    const id = getState().bankInfo.bankSenderDetail.sender_profile_id;
+    return dispatch(call(id === undefined ? {} : { sender_profile_id: id }));
+  };
+
+/** Checks the transaction PIN; the PIN travels in the body only and is kept nowhere. */
+export const bankTransferPinRequest = (pin: string) =>
+  apiCall<string>({
+    types: pinCheckFamily,
+    method: 'post',
+    path: BANK_PIN_VERIFY_API,
+    token: true,
+    body: { pin },
+    // Any answer but a yes ends the check, so no dialog is left waiting with "Wait" for good.
+    test: (reply) => ({ success: statusIs(reply, 200), failure: !statusIs(reply, 200) }),
+    payload: replyText,
+  });
+
+/** The user's sender record and payees; a 201 says why the facility is closed to the user. */
+export const getUserInfoRequest = () =>
+  callWithFurtherTests<SenderLookupPayload>(
+    {
+      types: getUserInfoFamily,
+      method: 'post',
+      path: GET_USER_INFO_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: {},
+      test: (reply) => ({
+        success: statusIs(reply, 200) || statusIs(reply, 201),
+        failure: statusIs(reply, 400),
+      }),
+      payload: (reply) => {
+        const record: SenderLookupPayload = statusIs(reply, 200)
+          ? {
+              bankSenderDetail: reply.sender_data as BankSender | undefined,
+              bankSenderBeneficiaries: reply.sender_beneficiaries as Beneficiary[] | undefined,
+              getUserInfoSuccessMessage: replyText(reply),
+            }
+          : { regUserPrimeStatusMessage: text(reply.primeStatusMessage) };
+        return shapedLookup(record);
+      },
+    },
+    (reply, dispatch) => {
+      if (statusIs(reply, 401)) userNotRegistered(dispatch, replyText(reply));
+    },
+  );
+
+export const regUserInfoRequest = () =>
+  apiCall<RegUserInfoPayload>({
+    types: regUserInfoFamily,
+    method: 'post',
+    path: REG_USER_INFO_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: {},
+    payload: (reply) => ({
+      bankSenderDetail: reply.sender_data as BankSender | undefined,
+      regUserInfoMessage: replyText(reply),
+    }),
+  });
+
+export const verifyOtpRegUserInfoRequest = (otp: string) =>
+  apiCall<{ successOTPMessage: string }>({
+    types: verifyOtpRegUserInfoFamily,
+    method: 'post',
+    path: VERIFY_OTP_REG_USER_INFO_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: { otp },
+    payload: (reply) => ({ successOTPMessage: replyText(reply) }),
+  });
+
+export const addBeneficiaryRequest = (
+  firstname: string,
+  lastname: string,
+  benmobileno: string,
+  account_no: string,
+  ifsc_code: string,
+) =>
+  forSender((sender) =>
+    apiCall<AddBeneficiaryPayload>({
+      types: addBeneficiaryFamily,
+      method: 'post',
+      path: ADD_BENEFICIARY_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { ...sender, benmobileno, firstname, lastname, account_no, ifsc_code },
+      payload: (reply) => ({
+        bankSenderDetail: reply.sender_data as BankSender | undefined,
+        senderBeneficiary: reply.sender_beneficiary,
+        // This one text prefers `message` to `msg`.
+        addBeneficiarySuccessMessage: text(reply.message) || text(reply.msg),
+      }),
+    }),
+  );
+
+export const deleteBeneficiaryRequest = (beneficiary_id: string) =>
+  forSender((sender) =>
+    apiCall<{ deleteBeneficiaryRequestMessage: string }>({
+      types: deleteBeneficiaryFamily,
+      method: 'post',
+      path: DELETE_BENEFICIARY_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { ...sender, beneficiary_id },
+      payload: (reply) => ({ deleteBeneficiaryRequestMessage: replyText(reply) }),
+    }),
+  );
+
+export const verifyOTPDeleteBeneficiaryRequest = (beneficiary_id: string, otp: string) =>
+  forSender((sender) =>
+    apiCall<VerifyDeletePayload>({
+      types: verifyOtpDeleteBeneficiaryFamily,
+      method: 'post',
+      path: VERIFY_OTP_DELETE_BENEFICIARY_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { ...sender, beneficiary_id, otp },
+      payload: (reply) => ({ beneficiaryId: beneficiary_id, message: replyText(reply) }),
+    }),
+  );
+
+export const fundTransferRequest = (beneficiary_id: string, amount: string) =>
+  forSender((sender) =>
+    apiCall<FundTransferPayload>({
+      types: fundTransferFamily,
+      method: 'post',
+      path: FUND_TRANSFER_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { ...sender, beneficiary_id, amount },
+      payload: (reply) => {
+        const receipts = (reply.receiptData as { data?: unknown } | undefined)?.data;
+        const [receipt] = Array.isArray(receipts) ? (receipts as BankTransferReceipt[]) : [];
+        // The money may have moved: the user is told to look before trying again.
+        if (!receipt) throw new Error(appStrings.errorMessages.TRANSFER_UNCONFIRMED);
+        return {
+          transactionDetails: reply.transaction_details as Record<string, unknown> | undefined,
+          fundTransferSuccessMessage: replyText(reply),
+          receiptData: receipt,
+        };
+      },
+    }),
+  );
+
+export const bankIfscCheck2Request = (ifsccode: string) =>
+  apiCall<{ foundIFSCData: IfscDetails[] }>({
+    types: ifscCheck2Family,
+    method: 'post',
+    path: BANK_IFSC_CHECK2_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: { ifsccode },
+    payload: (reply) => ({
+      foundIFSCData: requiredList<IfscDetails>(reply.ifsc_details, 'ifsc_details'),
+    }),
+  });
+
+/** The older IFSC search: a "Y" result is a found code, whatever the status; anything else is not. */
+export const ifscCheckRequest = (ifsc: string) =>
+  callWithFurtherTests<{ bankInfo: ApiResponse }>(
+    {
+      types: ifscCheckFamily,
+      method: 'get',
+      path: BANK_IFSC_CHECK_API,
+      params: { ifsc },
+      test: (reply) => ({ success: reply.result === 'Y', failure: false }),
+      payload: (reply) => ({ bankInfo: reply }),
+    },
+    (reply, dispatch) => {
+      if (reply.result !== 'Y') ifscCheckFailed(dispatch, appStrings.errorMessages.IFSC_NOT_FOUND);
+    },
+  );
+
+export const bankTransferRequest = (
+  beneName: string,
+  mobile: string,
+  account: string,
+  ifsc: string,
+  camount: string,
+  bankName: string,
+  bankAddress: string,
+) =>
+  callWithFurtherTests<BankTransferPayload>(
+    {
+      types: bankTransferFamily,
+      method: 'post',
+      path: BANK_TRANSFER_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { camount, ifsc, account, beneName, mobile, bankName, bankAddress },
+      payload: (reply) => ({ msg: replyText(reply), receiptData: reply }),
+    },
+    (reply, dispatch) => {
+      if (text(reply.error)) bankTransferFailed(dispatch, text(reply.error));
+    },
+  );
