@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { NoticeOutlet } from '../components/NoticeOutlet';
 import { isIOS, sendPushTokenToBE } from '../navigation/deviceHelpers';
 import { navigationRef } from '../navigation/navigationRef';
 import { addPushNotificationToStorage, routeNotificationData } from '../navigation/routing';
@@ -184,6 +185,7 @@ export function AppRoot() {
           <AuthStackNavigator />
         )}
       </NavigationContainer>
+      <NoticeOutlet />
     </PaperProvider>
   );
 }

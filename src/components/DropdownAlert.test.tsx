@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { DROPDOWN_ALERT_CLOSE_INTERVAL_MS, DropdownAlert, useDropdownAlert } from './DropdownAlert';
+import { DROPDOWN_ALERT_CLOSE_INTERVAL_MS } from './DropdownAlert';
+import { NoticeOutlet, showNotice } from './NoticeOutlet';
 
 // A screen that raises banners from a button, the way screens raise them from effects.
 function Host({ alerts }: { alerts: [string, string][] }) {
-  const { attach, show } = useDropdownAlert();
   return (
     <View>
       <Pressable
         testID="raise"
-        onPress={() => alerts.forEach(([title, message]) => show('error', title, message))}
+        onPress={() => alerts.forEach(([title, message]) => showNotice('error', title, message))}
       >
         <Text>raise</Text>
       </Pressable>
-      <DropdownAlert ref={attach} />
+      <NoticeOutlet />
     </View>
   );
 }

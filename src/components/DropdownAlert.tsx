@@ -90,8 +90,8 @@ function createBanner(offset: Animated.Value, setCurrent: (item: AlertItem | nul
 }
 
 /**
- * The banner that drops from the top over everything else on the screen. Render it last inside
- * the screen's outermost view and drive it through `useDropdownAlert`.
+ * The banner that drops from the top over everything else on the screen. The app has one, in
+ * `NoticeOutlet`; screens raise it through `useNotice` or `showNotice`.
  */
 export function DropdownAlert({ ref }: Props) {
   const [current, setCurrent] = useState<AlertItem | null>(null);
@@ -129,22 +129,6 @@ export function DropdownAlert({ ref }: Props) {
       </Pressable>
     </Animated.View>
   );
-}
-
-/** A screen's handle on its banner: pass `attach` as the `ref` of `DropdownAlert`, call `show` from anywhere. */
-export function useDropdownAlert() {
-  // One stable object per screen, so effects may list it without running again.
-  const [alert] = useState(() => {
-    let banner: DropdownAlertHandle | null = null;
-    return {
-      attach: (handle: DropdownAlertHandle | null) => {
-        banner = handle;
-      },
-      show: (type: DropdownAlertType, title: string, message: string) =>
-        banner?.alertWithType(type, title, message),
-    };
-  });
-  return alert;
 }
 
 const styles = StyleSheet.create({

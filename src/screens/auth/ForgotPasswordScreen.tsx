@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { MobileNumberField } from '../../components/form/MobileNumberField';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
@@ -15,10 +16,8 @@ import {
 } from '../../store/forgotPassword/actions';
 import { AuthButton } from './AuthButton';
 import type { AuthStackParamList } from './authRoutes';
-import { signInStyles } from './signInStyles';
-import { MobileNumberField } from './MobileNumberField';
 import { RecoveryFormFrame } from './RecoveryFormFrame';
-import { useSingleFlight } from './useSingleFlight';
+import { signInStyles } from './signInStyles';
 
 const texts = appStrings.FORGOT_PASSWORD_SCREEN;
 
@@ -32,20 +31,14 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.forgotPassword.loading);
   const error = useAppSelector((s) => s.forgotPassword.error);
-  const isFocused = useIsFocused();
-  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
   const runOnce = useSingleFlight();
 
   const [mobile, setMobile] = useState('');
   const [mobileTick, setMobileTick] = useState(false);
   const [mobileValid, setMobileValid] = useState(true);
 
-  // The reset screen above shares `error`; only the screen in view shows it and clears it.
-  useEffect(() => {
-    if (!isFocused || !error) return;
-    showDropdown('error', 'Error', error);
-    dispatch(resetNotificationsForForgotPassword());
-  }, [isFocused, error, showDropdown, dispatch]);
+  // The reset screen above shares `error`; the one in view shows it.
+  useNotice({ error, reset: resetNotificationsForForgotPassword });
 
   const changeMobile = (text: string) => {
     setMobile(text);
@@ -77,7 +70,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       headerStyle={styles.header}
       headingStyle={styles.heading}
       panelRise={0.6}
-      overlay={<DropdownAlert ref={attachDropdown} />}
     >
       <MobileNumberField
         label={texts.FIELDS.USERNAME}

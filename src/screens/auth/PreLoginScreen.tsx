@@ -8,7 +8,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { Pulse, SlideUp, Tada } from './authAnimations';
+import { Pulse, SlideUp, Tada } from '../../components/animations';
 import { authImages } from './authImages';
 import { openAuthRoute, REDIRECTED_FROM_DEEP_LINK } from './authRoutes';
 

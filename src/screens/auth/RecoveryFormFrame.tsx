@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Bounce, Pulse, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
-import { Bounce, Pulse, SlideUp } from './authAnimations';
 import { authImages } from './authImages';
 import { signInStyles } from './signInStyles';
 
@@ -29,8 +29,6 @@ interface Props {
   panelRise: number;
   /** The form inside the white panel. */
   children: ReactNode;
-  /** Laid over everything, e.g. the screen's drop-down alert. */
-  overlay: ReactNode;
 }
 
 /** The frame of the two password-recovery screens: back button, banner and title, sliding panel. */
@@ -43,7 +41,6 @@ export function RecoveryFormFrame({
   headingStyle,
   panelRise,
   children,
-  overlay,
 }: Props) {
   const bannerImage = (
     <Image
@@ -80,7 +77,6 @@ export function RecoveryFormFrame({
           {children}
         </SlideUp>
       </ScrollView>
-      {overlay}
     </View>
   );
 }

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { LabeledField } from '../../components/form/LabeledField';
+import { PasswordField } from '../../components/form/PasswordField';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
-import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
@@ -17,12 +17,10 @@ import {
   resetNotificationsForForgotPassword,
   resetNotificationsForForgotPasswordOtpScreen,
 } from '../../store/forgotPassword/actions';
-import { FadeInLeft } from './authAnimations';
 import { AuthButton } from './AuthButton';
 import type { AuthStackParamList } from './authRoutes';
-import { PLACEHOLDER_COLOR, signInStyles } from './signInStyles';
 import { RecoveryFormFrame } from './RecoveryFormFrame';
-import { useSingleFlight } from './useSingleFlight';
+import { signInStyles } from './signInStyles';
 
 /** Pause between the success banner and the return to the sign-in screen. */
 export const RESET_SUCCESS_DELAY_MS = 1000;
@@ -42,8 +40,6 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { loading, error, forgotPassScreenMessage, forgotPassVerificationSuccessMessage } =
     useAppSelector((s) => s.forgotPassword);
-  const isFocused = useIsFocused();
-  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
   const runOnce = useSingleFlight();
 
   const [code, setCode] = useState('');
@@ -52,33 +48,18 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
   const [codeError, setCodeError] = useState('');
   const [newPasswordError, setNewPasswordError] = useState('');
   const [confirmPasswordError, setConfirmPasswordError] = useState('');
-  const [newPasswordHidden, setNewPasswordHidden] = useState(true);
-  const [confirmPasswordHidden, setConfirmPasswordHidden] = useState(true);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    if (!forgotPassScreenMessage) return;
-    showDropdown('info', 'Confirmation', forgotPassScreenMessage);
-    dispatch(resetNotificationsForForgotPassword());
-  }, [forgotPassScreenMessage, showDropdown, dispatch]);
-
-  useEffect(() => {
-    if (!isFocused || !error) return;
-    showDropdown('error', 'Error', error);
-    dispatch(resetNotificationsForForgotPasswordOtpScreen());
-  }, [isFocused, error, showDropdown, dispatch]);
-
-  useEffect(() => {
-    if (!forgotPassVerificationSuccessMessage) return;
-    showDropdown('success', 'Success', forgotPassVerificationSuccessMessage);
+  useNotice({ info: forgotPassScreenMessage, reset: resetNotificationsForForgotPassword });
+  useNotice({ error, reset: resetNotificationsForForgotPasswordOtpScreen });
+  useNotice({
+    success: forgotPassVerificationSuccessMessage,
     // Back to the sign-in screen already in the stack, with what the user had typed there.
-    setTimeout(() => {
-      dispatch(resetNotificationsForForgotPasswordOtpScreen());
-      navigation.popTo('SignInScreen');
-    }, RESET_SUCCESS_DELAY_MS);
-  }, [forgotPassVerificationSuccessMessage, showDropdown, dispatch, navigation]);
+    onSuccess: () =>
+      setTimeout(() => {
+        dispatch(resetNotificationsForForgotPasswordOtpScreen());
+        navigation.popTo('SignInScreen');
+      }, RESET_SUCCESS_DELAY_MS),
+  });
 
   const pair = { newPassword, confirmPassword };
   const checkNewPassword = () => setNewPasswordError(passwordMessage('newPassword', pair));
@@ -95,56 +76,6 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
     runOnce(() => dispatch(forgotPasswordOtpVerificationRequest(code, newPassword)));
   };
 
-  const passwordField = (
-    testID: string,
-    title: string,
-    placeholder: string,
-    value: string,
-    onChange: (text: string) => void,
-    onBlur: () => void,
-    hidden: boolean,
-    toggle: () => void,
-    fieldError: string,
-  ) => (
-    <Entry title={title} error={fieldError} errorTestID={`${testID}-error`}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        onChangeText={onChange}
-        onBlur={onBlur}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="password-new"
-        textContentType="newPassword"
-        style={commonStyles.userFieldTextInput}
-      />
-      <Pressable
-        testID={`${testID}-toggle`}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-        hitSlop={8}
-        onPress={toggle}
-      >
-        <MaterialCommunityIcons
-          name={hidden ? 'eye-off' : 'eye'}
-          size={appSizes.DEFAULT_ICON_SIZE}
-          color={hidden ? appColors.grey : appColors.primary}
-        />
-      </Pressable>
-    </Entry>
-  );
-
-  const codeProps: TextInputProps = {
-    keyboardType: 'number-pad',
-    maxLength: CODE_LENGTH,
-    autoComplete: 'sms-otp',
-    textContentType: 'oneTimeCode',
-  };
-
   return (
     <RecoveryFormFrame
       testID="reset-password-screen"
@@ -154,47 +85,43 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
       headerStyle={styles.header}
       headingStyle={styles.heading}
       panelRise={0.75}
-      overlay={<DropdownAlert ref={attachDropdown} />}
     >
-      <Entry
-        title={texts.FIELDS.SECURITY_CODE}
+      <LabeledField
+        testID="reset-code"
+        label={texts.FIELDS.SECURITY_CODE}
         error={codeError}
-        errorTestID="reset-code-error"
-        first
-      >
-        <TextInput
-          testID="reset-code"
-          accessibilityLabel={texts.FIELDS.SECURITY_CODE}
-          value={code}
-          onChangeText={setCode}
-          placeholder={texts.PLACEHOLDER.SECURITY_CODE}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          style={commonStyles.userFieldTextInput}
-          {...codeProps}
-        />
-      </Entry>
-      {passwordField(
-        'reset-new-password',
-        texts.FIELDS.SET_PASSWORD,
-        texts.PLACEHOLDER.SET_PASSWORD,
-        newPassword,
-        setNewPassword,
-        checkNewPassword,
-        newPasswordHidden,
-        () => setNewPasswordHidden((hidden) => !hidden),
-        newPasswordError,
-      )}
-      {passwordField(
-        'reset-confirm-password',
-        texts.FIELDS.CONFIRM_PASSWORD,
-        texts.PLACEHOLDER.CONFIRM_PASSWORD,
-        confirmPassword,
-        setConfirmPassword,
-        checkConfirmation,
-        confirmPasswordHidden,
-        () => setConfirmPasswordHidden((hidden) => !hidden),
-        confirmPasswordError,
-      )}
+        value={code}
+        onChangeText={setCode}
+        placeholder={texts.PLACEHOLDER.SECURITY_CODE}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+      />
+      <PasswordField
+        testID="reset-new-password"
+        style={commonStyles.fieldGap}
+        label={texts.FIELDS.SET_PASSWORD}
+        error={newPasswordError}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        onBlur={checkNewPassword}
+        placeholder={texts.PLACEHOLDER.SET_PASSWORD}
+        autoComplete="password-new"
+        textContentType="newPassword"
+      />
+      <PasswordField
+        testID="reset-confirm-password"
+        style={commonStyles.fieldGap}
+        label={texts.FIELDS.CONFIRM_PASSWORD}
+        error={confirmPasswordError}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        onBlur={checkConfirmation}
+        placeholder={texts.PLACEHOLDER.CONFIRM_PASSWORD}
+        autoComplete="password-new"
+        textContentType="newPassword"
+      />
       <View style={signInStyles.buttonContainer}>
         <AuthButton
           testID="reset-submit"
@@ -204,34 +131,6 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         />
       </View>
     </RecoveryFormFrame>
-  );
-}
-
-function Entry({
-  title,
-  error,
-  errorTestID,
-  first,
-  children,
-}: {
-  title: string;
-  error: string;
-  errorTestID: string;
-  first?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={first ? null : commonStyles.fieldGap}>
-      <Text style={commonStyles.fieldTitle}>{title}</Text>
-      <View style={commonStyles.userFieldContainer}>{children}</View>
-      {error ? (
-        <FadeInLeft duration={500} key={error}>
-          <Text testID={errorTestID} style={signInStyles.errorMessage}>
-            {error}
-          </Text>
-        </FadeInLeft>
-      ) : null}
-    </View>
   );
 }
 

@@ -1,9 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { CodeInput } from '../../components/form/CodeInput';
+import { useCountdown } from '../../hooks/useCountdown';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
@@ -18,7 +20,6 @@ import {
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import { openAuthRoute, type AuthStackParamList } from './authRoutes';
-import { OtpInput } from './OtpInput';
 import {
   resetSignUpOtpNotices,
   selectSignUpOpeningText,
@@ -27,8 +28,6 @@ import {
   selectSignUpVerificationSuccess,
   verifySignUpOtp,
 } from './signUpOtpFlow';
-import { useCountdown } from './useCountdown';
-import { useSingleFlight } from './useSingleFlight';
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -48,8 +47,6 @@ export function SignInOTPScreen({ route }: Props) {
   const registration = redirectionFrom === 'signUpScreen';
 
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
   const runOnce = useSingleFlight();
 
   // The sign-in slice's notice counts when it holds one, else the registration slice's.
@@ -73,10 +70,7 @@ export function SignInOTPScreen({ route }: Props) {
     COUNTDOWN_TICK_MS,
   );
 
-  const resetFlow = useCallback(() => {
-    if (registration) resetSignUpOtpNotices(dispatch);
-    else dispatch(resetNotificationsForSignInOtpScreen());
-  }, [registration, dispatch]);
+  const resetFlow = registration ? resetSignUpOtpNotices : resetNotificationsForSignInOtpScreen;
 
   const verify = (digits: string) =>
     runOnce(() =>
@@ -99,44 +93,23 @@ export function SignInOTPScreen({ route }: Props) {
     else dispatch(resendOtpRequest('login', mobile, otpToken));
   };
 
-  // Notices are shared with the sign-in screen below; only the screen in view shows and clears
-  // them, so each is seen once.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!isFocused || opened.current) return;
-    opened.current = true;
-    if (openingText) showDropdown('info', 'Confirmation', openingText);
-    resetFlow();
-  }, [isFocused, openingText, showDropdown, resetFlow]);
-
-  useEffect(() => {
-    if (!isFocused || !failureText) return;
-    showDropdown('error', 'Error', failureText);
-    resetFlow();
-  }, [isFocused, failureText, showDropdown, resetFlow]);
-
-  useEffect(() => {
-    if (!isFocused || !successText) return;
-    showDropdown('success', 'Success', successText);
+  // Notices are shared with the sign-in screen below; the one in view shows them.
+  useNotice({ info: openingText, error: failureText, reset: resetFlow });
+  useNotice({
+    success: successText,
     // Not cancelled on unmount: a successful sign-in replaces this screen before it fires.
-    setTimeout(() => {
-      resetFlow();
-      if (registration) openAuthRoute('SignInScreen');
-    }, SUCCESS_DELAY_MS);
-  }, [isFocused, successText, showDropdown, resetFlow, registration]);
-
-  useEffect(() => {
-    if (!isFocused || !resendFailure) return;
-    showDropdown('error', 'Error', resendFailure);
-    dispatch(resendOTPResetMessages());
-  }, [isFocused, resendFailure, showDropdown, dispatch]);
-
-  useEffect(() => {
-    if (!isFocused || !resendSuccess) return;
-    showDropdown('success', 'Success', resendSuccess);
-    restartCountdown();
-    dispatch(resendOTPResetMessages());
-  }, [isFocused, resendSuccess, showDropdown, restartCountdown, dispatch]);
+    onSuccess: () =>
+      setTimeout(() => {
+        dispatch(resetFlow());
+        if (registration) openAuthRoute('SignInScreen');
+      }, SUCCESS_DELAY_MS),
+  });
+  useNotice({
+    error: resendFailure,
+    success: resendSuccess,
+    reset: resendOTPResetMessages,
+    onSuccess: restartCountdown,
+  });
 
   const complete = code.length === CODE_LENGTH;
 
@@ -156,7 +129,7 @@ export function SignInOTPScreen({ route }: Props) {
           {`${texts.SUBTITLE1}\n${registration ? texts.OTP_ON_MOBILE : texts.OTP_ON_EMAIL}`}
         </Text>
         <View style={styles.cells}>
-          <OtpInput value={code} onChangeText={changeCode} />
+          <CodeInput value={code} onChangeText={changeCode} />
         </View>
         <AuthButton
           testID="verify-button"
@@ -183,7 +156,6 @@ export function SignInOTPScreen({ route }: Props) {
           )}
         </Text>
       </ScrollView>
-      <DropdownAlert ref={attachDropdown} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
+import { Pulse, SlideUp } from '../../components/animations';
+import { MobileNumberField } from '../../components/form/MobileNumberField';
+import { PasswordField } from '../../components/form/PasswordField';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
-import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -16,13 +17,10 @@ import {
   resetNotificationsForSignInOtpScreen,
   signInUserRequest,
 } from '../../store/signIn/actions';
-import { FadeInLeft, Pulse, SlideUp } from './authAnimations';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import { openAuthRoute } from './authRoutes';
-import { PLACEHOLDER_COLOR, signInStyles as styles } from './signInStyles';
-import { MobileNumberField } from './MobileNumberField';
-import { useSingleFlight } from './useSingleFlight';
+import { signInStyles as styles } from './signInStyles';
 
 const texts = appStrings.LOGIN_SCREEN;
 
@@ -34,8 +32,6 @@ export function SignInScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.signIn.loading);
   const error = useAppSelector((s) => s.signIn.error);
-  const isFocused = useIsFocused();
-  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
   const runOnce = useSingleFlight();
 
   const [mobile, setMobile] = useState('');
@@ -43,18 +39,13 @@ export function SignInScreen() {
   const [mobileTick, setMobileTick] = useState(false);
   const [mobileValid, setMobileValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   useEffect(() => {
     dispatch(resetNotificationsForSignInOtpScreen());
   }, [dispatch]);
 
-  // The code screen above shares `error`; only the screen in view shows it and clears it.
-  useEffect(() => {
-    if (!isFocused || !error) return;
-    showDropdown('error', 'Error', error);
-    dispatch(resetErrorMessageForSignIn());
-  }, [isFocused, error, showDropdown, dispatch]);
+  // The code screen above shares `error`; the one in view shows it.
+  useNotice({ error, reset: resetErrorMessageForSignIn });
 
   const changeMobile = (text: string) => {
     setMobile(text);
@@ -116,51 +107,20 @@ export function SignInScreen() {
             testIDs={{ input: 'sign-in-mobile', tick: 'mobile-tick', error: 'mobile-error' }}
           />
 
-          <Text style={[commonStyles.fieldTitle, commonStyles.fieldGap]}>
-            {texts.FIELDS.PASSWORD}
-          </Text>
-          <View style={commonStyles.userFieldContainer}>
-            <MaterialCommunityIcons
-              name="lock"
-              size={appSizes.DEFAULT_ICON_SIZE}
-              color={appColors.text}
-              style={styles.fieldIcon}
-            />
-            <TextInput
-              testID="sign-in-password"
-              accessibilityLabel={texts.FIELDS.PASSWORD}
-              value={password}
-              onChangeText={changePassword}
-              placeholder={texts.PLACEHOLDER.PASSWORD}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              style={commonStyles.userFieldTextInput}
-            />
-            <Pressable
-              testID="password-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-              hitSlop={8}
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-            >
-              <MaterialCommunityIcons
-                name={passwordHidden ? 'eye-off' : 'eye'}
-                size={appSizes.DEFAULT_ICON_SIZE}
-                color={passwordHidden ? appColors.grey : appColors.primary}
-              />
-            </Pressable>
-          </View>
-          {passwordValid ? null : (
-            <FadeInLeft duration={500}>
-              <Text testID="password-error" style={styles.errorMessage}>
-                {texts.ERROR.PASSWORD}
-              </Text>
-            </FadeInLeft>
-          )}
+          <PasswordField
+            testID="sign-in-password"
+            toggleTestID="password-toggle"
+            errorTestID="password-error"
+            withLockIcon
+            style={commonStyles.fieldGap}
+            label={texts.FIELDS.PASSWORD}
+            error={passwordValid ? '' : texts.ERROR.PASSWORD}
+            value={password}
+            onChangeText={changePassword}
+            placeholder={texts.PLACEHOLDER.PASSWORD}
+            autoComplete="password"
+            textContentType="password"
+          />
 
           <Pressable
             style={styles.forgotPasswordContainer}
@@ -189,7 +149,6 @@ export function SignInScreen() {
           </View>
         </ScrollView>
       </SlideUp>
-      <DropdownAlert ref={attachDropdown} />
     </View>
   );
 }

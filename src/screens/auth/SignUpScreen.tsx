@@ -1,26 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
 
 import { retrieveData } from '../../app/storage';
-import { startCase } from '../../app/shareTexts';
+import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
-import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
-import { createItemListForDropdown } from '../../navigation/deviceHelpers';
+import { DropdownField } from '../../components/form/DropdownField';
+import { formStyles } from '../../components/form/formStyles';
+import { FieldFrame, LabeledField } from '../../components/form/LabeledField';
+import { PasswordField } from '../../components/form/PasswordField';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
+import { createItemListForDropdown, startCase } from '../../resources/format';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -37,13 +40,10 @@ import {
   signUpRequest,
 } from '../../store/signUp/actions';
 import { DEFAULT_REFERRAL } from '../../store/signUp/types';
-import { Bounce, FadeInLeft, SlideUp } from './authAnimations';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import type { AuthStackParamList } from './authRoutes';
-import { DropdownField } from './DropdownField';
-import { PLACEHOLDER_COLOR, signInStyles } from './signInStyles';
-import { useSingleFlight } from './useSingleFlight';
+import { signInStyles } from './signInStyles';
 
 /** How far the form scrolls up to bring the first fields back when Register finds a fault. */
 export const SUBMIT_ERROR_SCROLL_Y = 160;
@@ -144,15 +144,14 @@ type Props = StackScreenProps<AuthStackParamList, 'SignUpScreen'>;
 export function SignUpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const signUp = useAppSelector((s) => s.signUp);
-  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
   const runOnce = useSingleFlight();
   const scrollRef = useRef<ScrollView>(null);
 
   const [referralMobile, setReferralMobile] = useState('');
   const [entries, setEntries] = useState<Entries>(emptyEntries);
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
-  const [secureNewPasswordEntry, setSecureNewPasswordEntry] = useState(true);
-  const [secureConfirmPasswordEntry, setSecureConfirmPasswordEntry] = useState(true);
+  // Each return to the screen draws the password fields anew, with their texts hidden.
+  const [visit, setVisit] = useState(0);
   const [isVisibleStateDropDown, setIsVisibleStateDropDown] = useState(false);
   const [isVisibleAdvertisementDropDown, setIsVisibleAdvertisementDropDown] = useState(false);
   const [submitError, setSubmitError] = useState('');
@@ -178,8 +177,7 @@ export function SignUpScreen({ navigation }: Props) {
       dispatch(resetNotificationsForSignUpOtpScreen());
       setEntries(emptyEntries);
       setErrors(noErrors);
-      setSecureNewPasswordEntry(true);
-      setSecureConfirmPasswordEntry(true);
+      setVisit((previous) => previous + 1);
       setIsVisibleStateDropDown(false);
       setIsVisibleAdvertisementDropDown(false);
       setSubmitError('');
@@ -198,11 +196,7 @@ export function SignUpScreen({ navigation }: Props) {
     };
   }, [runReferralCheck]);
 
-  useEffect(() => {
-    if (!signUp.signUpError) return;
-    showDropdown('error', 'Error', signUp.signUpError);
-    dispatch(resetErrorMessageForSignUp());
-  }, [signUp.signUpError, showDropdown, dispatch]);
+  useNotice({ error: signUp.signUpError, reset: resetErrorMessageForSignUp });
 
   useEffect(() => {
     if (submitError) scrollRef.current?.scrollTo({ y: SUBMIT_ERROR_SCROLL_Y, animated: true });
@@ -306,44 +300,43 @@ export function SignUpScreen({ navigation }: Props) {
 
   const field = (
     key: Exclude<keyof Entries, 'userName' | 'chosenState' | 'chosenHeardFrom'>,
-    title: string,
+    label: string,
     placeholder: string,
     errorKey: keyof FieldErrors,
     inputProps: TextInputProps,
-    trailing?: ReactNode,
   ) => (
-    <FormEntry title={title} error={errors[errorKey]} errorTestID={`sign-up-${key}-error`}>
-      <View style={commonStyles.userFieldContainer}>
-        <TextInput
-          testID={`sign-up-${key}`}
-          accessibilityLabel={title}
-          value={entries[key]}
-          onChangeText={change(key)}
-          onBlur={check(errorKey)}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          style={commonStyles.userFieldTextInput}
-          {...inputProps}
-        />
-        {trailing}
-      </View>
-    </FormEntry>
+    <LabeledField
+      testID={`sign-up-${key}`}
+      style={styles.entryGap}
+      label={label}
+      error={errors[errorKey]}
+      value={entries[key]}
+      onChangeText={change(key)}
+      onBlur={check(errorKey)}
+      placeholder={placeholder}
+      {...inputProps}
+    />
   );
 
-  const eye = (hidden: boolean, toggle: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-      hitSlop={8}
-      onPress={toggle}
-    >
-      <MaterialCommunityIcons
-        name={hidden ? 'eye-off' : 'eye'}
-        size={appSizes.DEFAULT_ICON_SIZE}
-        color={hidden ? appColors.grey : appColors.primary}
-      />
-    </Pressable>
+  const passwordField = (
+    key: 'password' | 'confirmPassword',
+    label: string,
+    placeholder: string,
+    errorKey: keyof FieldErrors,
+  ) => (
+    <PasswordField
+      key={`${key}-${visit}`}
+      testID={`sign-up-${key}`}
+      style={styles.entryGap}
+      label={label}
+      error={errors[errorKey]}
+      value={entries[key]}
+      onChangeText={change(key)}
+      onBlur={check(errorKey)}
+      placeholder={placeholder}
+      autoComplete="password-new"
+      textContentType="newPassword"
+    />
   );
 
   return (
@@ -370,62 +363,59 @@ export function SignUpScreen({ navigation }: Props) {
           </Text>
         </View>
         <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * 0.75}>
-          <FormEntry title={texts.FIELDS.REFERRAL_NUMBER} first>
-            <View style={commonStyles.userFieldContainer}>
-              <TextInput
-                testID="sign-up-referral"
-                accessibilityLabel={texts.FIELDS.REFERRAL_NUMBER}
-                value={referralMobile}
-                onChangeText={setReferralMobile}
-                onBlur={endReferralEditing}
-                placeholder={texts.PLACEHOLDER.REFERRAL_NUMBER}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                maxLength={TEXT_LIMIT}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={commonStyles.userFieldTextInput}
-              />
+          <LabeledField
+            testID="sign-up-referral"
+            label={texts.FIELDS.REFERRAL_NUMBER}
+            value={referralMobile}
+            onChangeText={setReferralMobile}
+            onBlur={endReferralEditing}
+            placeholder={texts.PLACEHOLDER.REFERRAL_NUMBER}
+            maxLength={TEXT_LIMIT}
+            autoCapitalize="none"
+            autoCorrect={false}
+            trailing={
               <CheckState
                 loading={signUp.checkingReferralLoading}
                 confirmed={signUp.checkingReferralStatus}
                 testID="sign-up-referral"
               />
-            </View>
-            <CheckOutcome
-              success={signUp.checkingReferralSuccessMessage}
-              error={signUp.checkingReferralError}
-              testID="sign-up-referral"
-            />
-          </FormEntry>
-
-          <FormEntry title={texts.FIELDS.USERNAME}>
-            <View style={commonStyles.userFieldContainer}>
-              <TextInput
-                testID="sign-up-mobile"
-                accessibilityLabel={texts.FIELDS.USERNAME}
-                value={entries.userName}
-                onChangeText={change('userName')}
-                onBlur={endMobileEditing}
-                placeholder={texts.PLACEHOLDER.USERNAME}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="phone-pad"
-                maxLength={10}
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-                style={commonStyles.userFieldTextInput}
+            }
+            footer={
+              <CheckOutcome
+                success={signUp.checkingReferralSuccessMessage}
+                error={signUp.checkingReferralError}
+                testID="sign-up-referral"
               />
+            }
+          />
+
+          <LabeledField
+            testID="sign-up-mobile"
+            style={styles.entryGap}
+            label={texts.FIELDS.USERNAME}
+            value={entries.userName}
+            onChangeText={change('userName')}
+            onBlur={endMobileEditing}
+            placeholder={texts.PLACEHOLDER.USERNAME}
+            keyboardType="phone-pad"
+            maxLength={10}
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            trailing={
               <CheckState
                 loading={signUp.checkUserIsValidLoading}
                 confirmed={signUp.checkUserIsValidStatus}
                 testID="sign-up-mobile"
               />
-            </View>
-            <CheckOutcome
-              success={signUp.checkUserIsValidSuccessMessage}
-              error={signUp.checkUserIsValidError}
-              testID="sign-up-mobile"
-            />
-          </FormEntry>
+            }
+            footer={
+              <CheckOutcome
+                success={signUp.checkUserIsValidSuccessMessage}
+                error={signUp.checkUserIsValidError}
+                testID="sign-up-mobile"
+              />
+            }
+          />
 
           {field('fullName', texts.FIELDS.FULL_NAME, texts.PLACEHOLDER.FULL_NAME, 'fullNameError', {
             autoCapitalize: 'words',
@@ -447,49 +437,26 @@ export function SignUpScreen({ navigation }: Props) {
             textContentType: 'emailAddress',
             maxLength: TEXT_LIMIT,
           })}
-          {field(
+          {passwordField(
             'password',
             texts.FIELDS.CREATE_PASSWORD,
             texts.PLACEHOLDER.CREATE_PASSWORD,
             'passwordError',
-            {
-              secureTextEntry: secureNewPasswordEntry,
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              autoComplete: 'password-new',
-              textContentType: 'newPassword',
-            },
-            eye(
-              secureNewPasswordEntry,
-              () => setSecureNewPasswordEntry((hidden) => !hidden),
-              'sign-up-password-toggle',
-            ),
           )}
-          {field(
+          {passwordField(
             'confirmPassword',
             texts.FIELDS.CONFIRM_PASSWORD,
             texts.PLACEHOLDER.CONFIRM_PASSWORD,
             'confirmPasswordError',
-            {
-              secureTextEntry: secureConfirmPasswordEntry,
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              autoComplete: 'password-new',
-              textContentType: 'newPassword',
-            },
-            eye(
-              secureConfirmPasswordEntry,
-              () => setSecureConfirmPasswordEntry((hidden) => !hidden),
-              'sign-up-confirmPassword-toggle',
-            ),
           )}
           {field('cityName', texts.FIELDS.CITY, texts.PLACEHOLDER.CITY, 'cityNameError', {
             autoCapitalize: 'words',
             maxLength: TEXT_LIMIT,
           })}
 
-          <FormEntry
-            title={texts.FIELDS.STATE}
+          <FieldFrame
+            style={styles.entryGap}
+            label={texts.FIELDS.STATE}
             error={errors.stateOptionError}
             errorTestID="sign-up-state-error"
           >
@@ -503,7 +470,7 @@ export function SignUpScreen({ navigation }: Props) {
               onToggle={toggleStateList}
               onSelect={chooseState}
             />
-          </FormEntry>
+          </FieldFrame>
 
           {field('pincode', texts.FIELDS.PIN_CODE, texts.PLACEHOLDER.PIN_CODE, 'pincodeError', {
             keyboardType: 'number-pad',
@@ -512,8 +479,9 @@ export function SignUpScreen({ navigation }: Props) {
             textContentType: 'postalCode',
           })}
 
-          <FormEntry
-            title={texts.FIELDS.HEARD_ABOUT_US}
+          <FieldFrame
+            style={styles.entryGap}
+            label={texts.FIELDS.HEARD_ABOUT_US}
             error={errors.advertOptionError}
             errorTestID="sign-up-heard-from-error"
           >
@@ -527,7 +495,7 @@ export function SignUpScreen({ navigation }: Props) {
               onToggle={toggleAdvertisementList}
               onSelect={chooseHeardFrom}
             />
-          </FormEntry>
+          </FieldFrame>
 
           <View style={signInStyles.buttonContainer}>
             <AuthButton
@@ -538,41 +506,12 @@ export function SignUpScreen({ navigation }: Props) {
             />
           </View>
           {submitError ? (
-            <Text testID="sign-up-submit-error" style={[signInStyles.errorMessage, styles.submit]}>
+            <Text testID="sign-up-submit-error" style={[formStyles.errorMessage, styles.submit]}>
               {submitError}
             </Text>
           ) : null}
         </SlideUp>
       </ScrollView>
-      <DropdownAlert ref={attachDropdown} />
-    </View>
-  );
-}
-
-function FormEntry({
-  title,
-  error,
-  errorTestID,
-  first,
-  children,
-}: {
-  title: string;
-  error?: string;
-  errorTestID?: string;
-  first?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={first ? null : styles.entryGap}>
-      <Text style={commonStyles.fieldTitle}>{title}</Text>
-      {children}
-      {error ? (
-        <FadeInLeft duration={500} key={error}>
-          <Text testID={errorTestID} style={signInStyles.errorMessage}>
-            {error}
-          </Text>
-        </FadeInLeft>
-      ) : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Sandbox } from '../../../sandbox/server';
+import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppStore } from '../../store';
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -21,6 +22,7 @@ export function renderAuthStack(store: AppStore) {
       <NavigationContainer ref={navigationRef}>
         <AuthStackNavigator />
       </NavigationContainer>
+      <NoticeOutlet />
     </Provider>,
   );
 }
@@ -43,6 +45,7 @@ export function renderOtpScreen(
           />
         </OtpStack.Navigator>
       </NavigationContainer>
+      <NoticeOutlet />
     </Provider>,
   );
 }
@@ -58,8 +61,9 @@ export const bannerMessages = () =>
     .queryAllByTestId('dropdown-alert-message', { includeHiddenElements: true })
     .map((node) => String(node.props.children));
 
-/** The banner texts shown by one screen, found by its testID. */
+/**
+ * The banner texts shown while one screen, found by its testID, is the one in view: the banner
+ * drops over the whole app, so a screen covered by another shows none.
+ */
 export const bannerMessagesOf = (screenTestID: string) =>
-  within(screen.getByTestId(screenTestID, { includeHiddenElements: true }))
-    .queryAllByTestId('dropdown-alert-message', { includeHiddenElements: true })
-    .map((node) => String(node.props.children));
+  screen.queryByTestId(screenTestID) ? bannerMessages() : [];

@@ -4,10 +4,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 
-// The palette's greys are lighter; form hints on the signed-out screens use this one.
-export const PLACEHOLDER_COLOR = '#666666';
-
-/** The look the sign-in and sign-up screens share: brand head, white panel, errors, links. */
+/** The look the sign-in and sign-up screens share: brand head, white panel, links. */
 export const signInStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.theme },
   header: {
@@ -31,8 +28,6 @@ export const signInStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 30,
   },
-  fieldIcon: { marginTop: 2 },
-  errorMessage: { color: appColors.error, fontSize: appSizes.MEDIUM_TEXT_SIZE, marginTop: 4 },
   forgotPasswordContainer: { alignItems: 'flex-end', marginTop: 15 },
   linkText: { color: appColors.fieldTitleText, fontSize: appSizes.MEDIUM_TEXT_SIZE },
   buttonContainer: { marginTop: 40 },

@@ -30,6 +30,4 @@ export function verifySignUpOtp(
 }
 
 /** Clears the registration notices once the code screen has shown them. */
-export function resetSignUpOtpNotices(dispatch: AppDispatch): void {
-  dispatch(resetNotificationsForSignUpOtpScreen());
-}
+export const resetSignUpOtpNotices = resetNotificationsForSignUpOtpScreen;

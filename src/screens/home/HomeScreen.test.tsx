@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Instruction } from '../../../sandbox/server';
+import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import * as routing from '../../navigation/routing';
 import { getBuildNumber } from '../../platform/appInfo';
@@ -71,6 +72,7 @@ function renderHome({ isNew = false } = {}) {
           <Stack.Screen name="GiftCardDetailScreen" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
+      <NoticeOutlet />
     </Provider>,
   );
   return recorded;

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonMenuButton } from '../../components/commonMenuButton';
-import { DropdownAlert, useDropdownAlert } from '../../components/DropdownAlert';
 import { ImageViewer } from '../../components/ImageViewer';
 import { RewardCardModal } from '../../components/RewardCardModal';
 import { Spinner } from '../../components/Spinner';
 import { UpdatePopup } from '../../components/UpdatePopup';
+import { useNotice } from '../../hooks/useNotice';
 import { sendPushTokenToBE } from '../../navigation/deviceHelpers';
 import { navigate } from '../../navigation/navigationRef';
 import { getBuildNumber } from '../../platform/appInfo';
@@ -27,7 +27,6 @@ import { myProfileRequest, myProfileResetMessages } from '../../store/signIn/act
 import { CryptoSection } from './CryptoSection';
 import { GiftCardCarousel } from './GiftCardCarousel';
 import { homeImages } from './homeImages';
-import { homeTexts } from './homeTexts';
 import { MainIcons } from './MainIcons';
 import { PromoSlider } from './PromoSlider';
 import { ServiceGrid } from './ServiceGrid';
@@ -39,21 +38,10 @@ const registerRewardPicture = require('../../../assets/images/rewards/50k_reward
 // The installed build as a number; one that is no number ("1.0.3") makes no build newer.
 const installedBuild = (): number => Number(getBuildNumber());
 
-/** Runs `onArrival` when `text` turns into a new non-empty text; a text already there at mount is old news. */
-function useOnArrival(text: string, onArrival: (text: string) => void) {
-  const last = useRef(text);
-  useEffect(() => {
-    const before = last.current;
-    last.current = text;
-    if (text && text !== before) onArrival(text);
-  }, [text, onArrival]);
-}
-
 /** The first tab: every request the signed-in app relies on, the services and the offers. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { attach: attachDropdown, show: showDropdown } = useDropdownAlert();
 
   const referralCode = useAppSelector((s) => s.signIn.referralCode);
   const isNew = useAppSelector((s) => s.signIn.isNew);
@@ -95,12 +83,10 @@ export function HomeScreen() {
     });
   }, [dispatch]);
 
-  const showError = useCallback(
-    (text: string) => showDropdown('error', homeTexts.ERROR, text),
-    [showDropdown],
-  );
-
-  useOnArrival(appMenuError, showError);
+  // The menu and slider failures stay in their slice until the next try; each is shown once.
+  useNotice({ error: appMenuError });
+  useNotice({ error: appSliderError });
+  useNotice({ error: myProfileError, reset: myProfileResetMessages });
 
   // The check first sets the build to 0, then to the server's; only a change can open the prompt,
   // and nothing closes it again while the screen lives.
@@ -109,14 +95,6 @@ export function HomeScreen() {
     setSeenBuild(newestBuild);
     if (Number(newestBuild) > installedBuild()) setShowUpdateDialog(true);
   }
-
-  useOnArrival(appSliderError, showError);
-
-  useEffect(() => {
-    if (!myProfileError) return;
-    showError(myProfileError);
-    dispatch(myProfileResetMessages());
-  }, [myProfileError, showError, dispatch]);
 
   const openImage = (address: string) => {
     setImageUrl(address);
@@ -201,7 +179,6 @@ export function HomeScreen() {
         {giftCardListLoading ? null : <GiftCardCarousel cards={giftCardSliders} />}
         {slider(homeSlider2, 'home-slider-2')}
       </ScrollView>
-      <DropdownAlert ref={attachDropdown} />
     </SafeAreaView>
   );
 }

@@ -33,7 +33,7 @@ interface Props {
  * The one-time-code field: a row of cells drawn over one hidden input, so the number pad, paste
  * and the system's code autofill all go through a single text.
  */
-export function OtpInput({
+export function CodeInput({
   value,
   onChangeText,
   cellCount = appSizes.NUMBER_OF_OTP_COLUMNS,

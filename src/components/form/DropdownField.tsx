@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DropdownItem } from '../../navigation/deviceHelpers';
 import { appColors } from '../../resources/colors';
+import type { DropdownItem } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { commonStyles } from '../../resources/styles';
-import { PLACEHOLDER_COLOR } from './signInStyles';
+import { PLACEHOLDER_COLOR } from './formStyles';
 
 interface Props {
   testID: string;

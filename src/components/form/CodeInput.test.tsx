@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { OtpInput } from './OtpInput';
+import { CodeInput } from './CodeInput';
 
 function renderInput(value: string) {
   const onChangeText = jest.fn();
-  render(<OtpInput value={value} onChangeText={onChangeText} />);
+  render(<CodeInput value={value} onChangeText={onChangeText} />);
   // The test renderer's stand-in input shares one focus and one blur mock among all instances.
   const input = screen.UNSAFE_getByType(TextInput).instance as {
     blur: jest.Mock;
@@ -16,7 +16,7 @@ function renderInput(value: string) {
   return { onChangeText, input };
 }
 
-describe('OtpInput', () => {
+describe('CodeInput', () => {
   // The cells animate on the clock; each test lets them settle before the next begins.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {

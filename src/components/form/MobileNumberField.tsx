@@ -1,0 +1,73 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { appColors } from '../../resources/colors';
+import { appSizes } from '../../resources/sizes';
+import { formStyles } from './formStyles';
+import { LabeledField } from './LabeledField';
+
+interface Props {
+  label: string;
+  placeholder: string;
+  errorText: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Runs when editing ends; on the web, where that event does not exist, on blur. */
+  onEndEditing: () => void;
+  /** Also run on the phone's end-of-editing event, not only on blur. */
+  checkOnEndEditing?: boolean;
+  tick: boolean;
+  valid: boolean;
+  testIDs: { input: string; tick: string; error: string };
+}
+
+/** The ten-digit mobile number entry, with its tick and its error line. */
+export function MobileNumberField({
+  label,
+  placeholder,
+  errorText,
+  value,
+  onChangeText,
+  onEndEditing,
+  checkOnEndEditing = false,
+  tick,
+  valid,
+  testIDs,
+}: Props) {
+  return (
+    <LabeledField
+      label={label}
+      error={valid ? '' : errorText}
+      errorTestID={testIDs.error}
+      testID={testIDs.input}
+      value={value}
+      onChangeText={onChangeText}
+      onEndEditing={checkOnEndEditing ? onEndEditing : undefined}
+      onBlur={onEndEditing}
+      placeholder={placeholder}
+      maxLength={10}
+      keyboardType="phone-pad"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="tel"
+      textContentType="username"
+      leading={
+        <MaterialCommunityIcons
+          name="phone"
+          size={appSizes.DEFAULT_ICON_SIZE}
+          color={appColors.text}
+          style={formStyles.fieldIcon}
+        />
+      }
+      trailing={
+        tick ? (
+          <MaterialCommunityIcons
+            testID={testIDs.tick}
+            name="check-circle"
+            size={appSizes.DEFAULT_ICON_SIZE}
+            color={appColors.success}
+          />
+        ) : null
+      }
+    />
+  );
+}
