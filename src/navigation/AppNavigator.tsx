@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { commonStackOptions } from './headerOptions';
 import { registeredMainStackRoutes, TABS_ROUTE } from './routes';
+import type { MainStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** The main stack: the tabs first, every other signed-in screen above them. */
 export function AppNavigator() {

@@ -3,9 +3,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { AppNavigator } from './AppNavigator';
 import { MyDrawerContent } from './MyDrawerContent';
 import { DRAWER_HOME_ROUTE } from './routes';
-import type { UserInfo } from './types';
+import type { DrawerParamList, UserInfo } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The signed-in side drawer; its menu lists every entry itself. */
 export function DrawerNavigator({ userInfo }: { userInfo: UserInfo }) {

@@ -6,9 +6,10 @@ import { appStrings } from '../resources/strings';
 import { AppTabBar, type TabBarItem } from './AppTabBar';
 import { homeScreens } from './screenChunks';
 import { MLMScreens, mlmStackRoutes, QRScreens, qrStackRoutes } from './TabStacks';
+import type { HomeTabsParamList } from './types';
 
 interface HomeTab extends TabBarItem {
-  name: string;
+  name: keyof HomeTabsParamList;
   component: ComponentType<any>;
   /** Routes of the stack the tab holds, if it holds one. */
   stackRoutes?: readonly { name: string }[];
@@ -48,7 +49,7 @@ export const homeTabs: readonly HomeTab[] = [
 
 const tabBarItems: readonly TabBarItem[] = homeTabs.map(({ title, icon }) => ({ title, icon }));
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 export function HomeTabs() {
   return (

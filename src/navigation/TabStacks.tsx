@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 import { appStrings } from '../resources/strings';
 import { commonStackOptions } from './headerOptions';
 import { placeholderScreen } from './TabPlaceholder';
+import type { MLMStackParamList, QRStackParamList } from './types';
 
-interface TabStackRoute {
-  name: string;
+interface TabStackRoute<Name extends string> {
+  name: Name;
   component: ComponentType<any>;
   options: StackNavigationOptions;
 }
@@ -14,7 +15,7 @@ interface TabStackRoute {
 const { EARN_MONEY_TITLE, QR_TITLE } = appStrings.APP_NAVIGATOR;
 
 /** The Earn Money tab's stack. */
-export const mlmStackRoutes: readonly TabStackRoute[] = [
+export const mlmStackRoutes: readonly TabStackRoute<keyof MLMStackParamList>[] = [
   {
     name: 'earn_money_screen',
     component: placeholderScreen(EARN_MONEY_TITLE),
@@ -23,12 +24,12 @@ export const mlmStackRoutes: readonly TabStackRoute[] = [
 ];
 
 /** The QR tab's stack; its one route is the scanner. */
-export const qrStackRoutes: readonly TabStackRoute[] = [
+export const qrStackRoutes: readonly TabStackRoute<keyof QRStackParamList>[] = [
   { name: 'QR_A', component: placeholderScreen(QR_TITLE), options: {} },
 ];
 
-const MlmStack = createStackNavigator();
-const QrStack = createStackNavigator();
+const MlmStack = createStackNavigator<MLMStackParamList>();
+const QrStack = createStackNavigator<QRStackParamList>();
 
 export function MLMScreens() {
   return (

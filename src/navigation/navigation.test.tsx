@@ -56,8 +56,11 @@ const focusedLeaf = () => navigationRef.getCurrentRoute()?.name;
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
+// Route names also arrive as data (server codes, notifications), so the tests send them unchecked.
+const navigateByName = navigate as (name: string, params?: object) => void;
+
 async function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+  act(() => navigateByName(name, params));
   await settle();
 }
 
@@ -139,16 +142,35 @@ describe('navigate', () => {
   it.each([
     ['a name no route has', 'no_such_screen'],
     ['a route of the table whose screen is not built yet', 'my_profile_screen'],
-  ])('leaves the shown screen for %s', async (_, name) => {
+  ])('leaves the shown screen for %s, with a warning in development', async (_, name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedInTree();
     await go('about_us_screen');
+    expect(warn).not.toHaveBeenCalled();
 
     await go(name);
 
     expect(focusedLeaf()).toBe('about_us_screen');
+    expect(warn.mock.calls).toEqual([[expect.stringContaining(`"${name}"`)]]);
+  });
+
+  it('stays silent about an unregistered name in production', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    await renderSignedInTree();
+    try {
+      globals.__DEV__ = false;
+      await go('no_such_screen');
+    } finally {
+      globals.__DEV__ = true;
+    }
+
+    expect(focusedLeaf()).toBe('HomeScreen');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('reaches the signed-out stack by name but not the signed-in routes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const Stack = createStackNavigator();
     const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
     render(
@@ -163,6 +185,7 @@ describe('navigate', () => {
 
     await go('help_screen');
     expect(focusedLeaf()).toBe('PreLoginScreen');
+    expect(warn).toHaveBeenCalledTimes(1);
 
     await go('SignInScreen');
     expect(focusedLeaf()).toBe('SignInScreen');

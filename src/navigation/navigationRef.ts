@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { NavigateArgs, RouteName } from './types';
+
 /** The one navigation container's reference, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -49,16 +51,21 @@ function isOpenAlong(root: AnyState, path: readonly string[]): boolean {
 
 /**
  * Opens a route by name from anywhere (actions, tiles, notification handlers), wherever the shown
- * tree registers it. A name no navigator registers changes nothing: an unhandled action would
- * otherwise be reported as an error by the container.
+ * tree registers it: `navigate('GiftCardList', { title, list })`; a route without parameters
+ * takes its name alone. A name no navigator of the shown tree registers (a screen not built yet,
+ * a signed-in route while signed out) changes nothing: an unhandled action would otherwise be
+ * reported as an error by the container. In development it says so on the console.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root) return;
   const path = root.routeNames.includes(name) ? [name] : routePathOf(name);
-  if (!path || !isOpenAlong(root, path)) return;
-  const [first, nestedParams] = nestedNavigation(path, params);
+  if (!path || !isOpenAlong(root, path)) {
+    if (__DEV__) console.warn(`navigate: no shown navigator registers the route "${name}"`);
+    return;
+  }
+  const [first, nestedParams] = nestedNavigation(path, params ?? undefined);
   // Aimed at the top navigator: dispatched from the focused screen, a nested navigator holding a
   // route of the same name ("Home" is both the drawer's and the main stack's) would take it.
   navigationRef.dispatch({ ...CommonActions.navigate(first, nestedParams), target: root.key });

@@ -32,13 +32,17 @@ import { HomeTabs, homeTabs } from './HomeTabs';
 import { registerRoutePaths } from './navigationRef';
 import { navigationTexts } from './navigationTexts';
 import { commonScreens } from './screenChunks';
+import type { MainStackRouteName } from './types';
 
-export interface MainStackRoute {
-  name: string;
-  options: RouteOptions;
-  /** The route's screen; a route without one is not registered yet. */
-  component?: ComponentType<any>;
-}
+/** One entry of the main stack's table, named by its param list. */
+export type MainStackRoute = {
+  [N in MainStackRouteName]: {
+    name: N;
+    options: RouteOptions;
+    /** The route's screen; a route without one is not registered yet. */
+    component?: ComponentType<any>;
+  };
+}[MainStackRouteName];
 
 const {
   ADD_MONEY_SCREEN,

@@ -3,6 +3,7 @@ import type { PushOpenedEvent } from '../platform/push';
 import { appStrings } from '../resources/strings';
 import { openYoutubeWithPlaylist } from './deviceHelpers';
 import { navigate } from './navigationRef';
+import type { MainStackParamList, MainStackRouteName } from './types';
 
 /** A service-menu item or a notification record, as far as the routing reads it. */
 export interface RoutableItem {
@@ -11,14 +12,18 @@ export interface RoutableItem {
   [key: string]: unknown;
 }
 
+// "Home" by name is the drawer's route, not a screen of the stack.
+type StackScreenRoute = Exclude<MainStackRouteName, 'Home'>;
+
 interface ServiceRoute {
-  route: string;
-  params?: (item: RoutableItem) => object;
+  route: StackScreenRoute;
+  params?: (item: RoutableItem) => MainStackParamList[StackScreenRoute];
 }
 
 const billService: ServiceRoute = {
   route: 'ServiceScreen',
-  params: (item) => ({ title: item.name, type: item.type }),
+  // The menu record's own name and type, passed on as the server sent them.
+  params: (item) => ({ title: item.name, type: item.type }) as MainStackParamList['ServiceScreen'],
 };
 
 /** Service type to screen; codes are matched exactly ("giftcard" is lower case). */
@@ -70,7 +75,7 @@ export const routeCodes = {
   FIND_VACCINE: 'FindVaccineByPin',
   UPDATE_KYC: 'KYCUpdate',
   WATCH_VIDEO: () => openYoutubeWithPlaylist(),
-} as const satisfies Record<string, string | (() => void)>;
+} as const satisfies Record<string, StackScreenRoute | (() => void)>;
 
 export type RouteCode = keyof typeof routeCodes;
 

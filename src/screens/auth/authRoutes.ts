@@ -60,5 +60,5 @@ export function openAuthRoute<N extends AuthRouteName>(
   name: N,
   params?: AuthStackParamList[N],
 ): void {
-  if (isRegisteredAuthRoute(name)) navigate(name, params ?? undefined);
+  if (isRegisteredAuthRoute(name)) navigate<AuthRouteName>(name, params ?? undefined);
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
+import type { MainStackRouteName } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
@@ -10,7 +11,7 @@ import { homeImages } from './homeImages';
 interface MainIcon {
   label: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: MainStackRouteName;
 }
 
 const { ADD_MONEY, WALLET_TO_WALLET, TRANSFER, KYC_UPDATE } = appStrings.APP_MAIN_ICON;
