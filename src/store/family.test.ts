@@ -65,8 +65,8 @@ describe('familyCases', () => {
 });
 
 describe('typeTable', () => {
-  it('keys every name of its families and plain names by itself', () => {
-    const table = typeTable(types, familyTypes('BARE'), 'PLAIN');
+  it('keys every name of its families, records of families and plain names by itself', () => {
+    const table = typeTable(types, { bare: familyTypes('BARE') }, 'PLAIN');
     expect(table).toEqual({
       PROBE_REQUEST: 'PROBE_REQUEST',
       PROBE_SUCCESS: 'PROBE_SUCCESS',

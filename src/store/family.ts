@@ -61,21 +61,23 @@ export function familyTypes(stem: string, options?: { reset: true }): FamilyType
   return types;
 }
 
-type NamesIn<G> = G extends unknown ? Extract<G[keyof G], string> : never;
+type NamesIn<G> = G extends string ? G : G extends object ? NamesIn<G[keyof G]> : never;
 
 /** Every type name of the given families (and plain names), each keyed by itself. */
 export type TypeTable<N extends string> = { readonly [K in N]: K };
 
+const namesIn = (group: unknown): string[] =>
+  typeof group === 'string' ? [group] : Object.values(group as object).flatMap(namesIn);
+
 /**
- * A slice's table of action types, each its own name, built from its families so that no name is
- * written twice. Plain strings join as they are.
+ * A slice's table of action types, each its own name, built from its families (one family, a
+ * record of families, or a flat table) so that no name is written twice. Plain strings join as
+ * they are.
  */
 export function typeTable<G extends readonly (object | string)[]>(
   ...groups: G
-): TypeTable<NamesIn<Exclude<G[number], string>> | Extract<G[number], string>> {
-  const names = groups.flatMap((group) =>
-    typeof group === 'string' ? [group] : (Object.values(group) as string[]),
-  );
+): TypeTable<NamesIn<G[number]>> {
+  const names = groups.flatMap(namesIn);
   return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as never;
 }
 
@@ -101,7 +103,10 @@ export interface FamilyKeys<S, P = never> {
 }
 
 /** The reducer cases of one call family. */
-export function familyCases<S, P = never>(types: FamilyTypes, keys: FamilyKeys<S, P>): Cases<S> {
+export function familyCases<S, P = never>(
+  types: FamilyTypes,
+  keys: FamilyKeys<NoInfer<S>, P>,
+): Cases<S> {
   const { loading, error } = keys;
   const cases: Cases<S> = {
     [types.request]: (state) => ({ ...state, [loading]: true, [error]: '', ...keys.request }),

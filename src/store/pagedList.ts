@@ -16,7 +16,7 @@ import type { AppThunk, StoreState } from './types';
  *   types: pagedTypes('MY_TDS_REPORT'),
  *   ...pagedKeys<HomeState>('myTdsReport', 'myTdsReportOrders'),
  * } satisfies PagedList<HomeState>;
- * export const homeTypes = typeTable(tdsReport.types, ...);
+ * export const homeTypes = typeTable(tdsReport.types, ...); // or pagedListTypes({ tdsReport, ... })
  *
  * // reducer.ts
  * const cases = combineCases<HomeState>(pagedCases(tdsReport), ...);
@@ -103,6 +103,12 @@ export const pagedKeys = <S>(base: string, list: keyof S): PagedListKeys<S> => (
   error: `${base}Error` as keyof S,
   generation: `${base}Generation` as keyof S,
 });
+
+/** The type names of a slice's lists, for its type table. */
+export const pagedListTypes = <L extends Record<string, { types: PagedTypes }>>(lists: L) =>
+  Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, list.types])) as {
+    [K in keyof L]: L[K]['types'];
+  };
 
 /** A next page carries the generation it was asked under. */
 interface PagePayload {

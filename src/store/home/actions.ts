@@ -6,7 +6,6 @@ import { generalErrorHandler } from '../../api/errors';
 import {
   apiCall,
   creator,
-  familyTypes,
   readToken,
   testB,
   type CallOutcome,
@@ -16,10 +15,13 @@ import {
 import type { ApiResponse } from '../../api/types';
 import { KYC_DOCUMENT } from '../../resources/constants';
 import { appStrings } from '../../resources/strings';
+import { pagedThunks } from '../pagedList';
 import { uploadProfilePicTypes as U } from '../signIn/types';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   KYC_DOCUMENTS,
+  homeFamilies,
+  homePagedLists,
   homeTypes as T,
   type AddComplaintSuccessPayload,
   type AppMenuSuccessPayload,
@@ -32,7 +34,6 @@ import {
   type FetchGiftCardSuccessPayload,
   type GiftCardDetail,
   type GiftCardDetailSuccessPayload,
-  type HomeState,
   type KycDocsStatusPayload,
   type KycDocumentStatus,
   type MessagePayload,
@@ -62,15 +63,17 @@ const {
   APPLY_FOR_VENDOR_API,
 } = apiEndpoints;
 
-const menuTypes = familyTypes('APP_MENU');
-const sliderTypes = familyTypes('APP_SLIDER');
-const giftCardListTypes = familyTypes('FETCH_GIFT_CARD');
-const giftCardDetailTypes = familyTypes('GIFT_CARD_DETAIL');
-const giftCardPurchaseTypes = familyTypes('GIFT_CARD_PURCHASE');
-const kycStatusTypes = familyTypes('KYC_DOCS_STATUS');
-const addComplaintTypes = familyTypes('ADD_COMPLAINT');
-const receiptTypes = familyTypes('GET_ORDER_RECEIPT');
-const vendorTypes = familyTypes('APPLY_FOR_VENDOR');
+const {
+  appMenu: menuTypes,
+  appSlider: sliderTypes,
+  giftCardList: giftCardListTypes,
+  giftCardDetail: giftCardDetailTypes,
+  giftCardPurchase: giftCardPurchaseTypes,
+  kycDocsStatus: kycStatusTypes,
+  addComplaint: addComplaintTypes,
+  getOrderReceipt: receiptTypes,
+  applyForVendor: vendorTypes,
+} = homeFamilies;
 
 const profilePhotoTypes: FamilyTypes = {
   request: U.UPLOAD_PROFILE_PIC_REQUEST,
@@ -390,119 +393,64 @@ export const kycDocsStatusRequest = () =>
 
 // --- paged lists ---------------------------------------------------------------------------------
 
-type PageKind = 'initial' | 'more' | 'refresh';
-
-interface PagedFamily<P> {
-  kinds: Record<PageKind, FamilyTypes>;
-  method: 'get' | 'post';
-  path: string;
-  generation: (home: HomeState) => number;
-  /** The page's request fields; the cursor is absent for a first page. */
-  fields: (cursor: string | undefined) => Record<string, unknown>;
-  payload: (reply: ApiResponse, kind: PageKind) => P;
-}
-
-const pageKinds = (stem: string): Record<PageKind, FamilyTypes> => ({
-  initial: {
-    request: `${stem}_INITIAL_REQUEST`,
-    success: `${stem}_INITIAL_SUCCESS`,
-    failed: `${stem}_FAILED`,
-  },
-  more: { request: `${stem}_REQUEST`, success: `${stem}_SUCCESS`, failed: `${stem}_FAILED` },
-  refresh: {
-    request: `${stem}_IS_REFRESHING_REQUEST`,
-    success: `${stem}_IS_REFRESHING_SUCCESS`,
-    failed: `${stem}_FAILED`,
-  },
-});
-
-function pageRequest<P extends object>(
-  family: PagedFamily<P>,
-  kind: PageKind,
-  cursor?: string,
-): AppThunk<Promise<CallOutcome>> {
-  return (dispatch, getState) => {
-    // A next page belongs to the list as it stands now; the reducer drops it if a first load or a
-    // refresh has started meanwhile.
-    const generation = kind === 'more' ? family.generation(getState().home) : undefined;
-    const fields = family.fields(kind === 'initial' ? undefined : cursor);
-    return dispatch(
-      apiCall<P>({
-        types: family.kinds[kind],
-        method: family.method,
-        path: family.path,
-        token: true,
-        ...(family.method === 'get' ? { params: fields } : { body: fields }),
-        payload: (reply) => {
-          const page = family.payload(reply, kind);
-          return generation === undefined ? page : { ...page, generation };
-        },
-      }),
-    );
-  };
-}
-
-const orderHistory: PagedFamily<OrderHistoryPagePayload> = {
-  kinds: pageKinds('MY_ORDER_HISTORY_REPORT'),
+const orderHistory = pagedThunks(homePagedLists.orderHistory, (state) => state.home, {
   method: 'get',
   path: MY_ORDER_HISTORY_API,
-  generation: (home) => home.myOrderHistoryReportGeneration,
+  token: true,
   fields: (cursor) => ({ id: cursor ?? '' }),
-  payload: (reply) => ({
+  page: (reply): OrderHistoryPagePayload => ({
     myOrderHistoryReportOrders: listOr<OrderHistoryEntry, null>(reply.orders, null),
     myOrderHistoryReportNextPageId: text(reply.nextids),
   }),
-};
+});
 
-const tdsReport: PagedFamily<TdsReportPagePayload> = {
-  kinds: pageKinds('MY_TDS_REPORT'),
+const tdsReport = pagedThunks(homePagedLists.tdsReport, (state) => state.home, {
   method: 'get',
   path: MY_TDS_REPORT_API,
-  generation: (home) => home.myTdsReportGeneration,
+  token: true,
   fields: (cursor) => ({ id: cursor ?? '' }),
-  payload: (reply, kind) => {
+  page: (reply, kind): TdsReportPagePayload => {
     const page = {
       myTdsReportOrders: listOr<TdsEntry, null>(reply.tds, null),
       myTdsReportNextPageId: text(reply.nextids),
     };
     const total = reply.totalTds as number | string | undefined;
-    if (kind === 'initial') return { ...page, totalTdsCount: total || 0 };
+    if (kind === 'first') return { ...page, totalTdsCount: total || 0 };
     if (kind === 'refresh') return { ...page, totalTdsCount: total };
     return page;
   },
-};
+});
 
-const complaints: PagedFamily<ComplaintPagePayload> = {
-  kinds: pageKinds('VIEW_COMPLAINT'),
+const complaints = pagedThunks(homePagedLists.complaints, (state) => state.home, {
   method: 'post',
   path: VIEW_COMPLAINT_API,
-  generation: (home) => home.viewComplaintGeneration,
+  token: true,
   // The first page goes with an empty body; a refresh sends an empty cursor.
   fields: (cursor) => (cursor === undefined ? {} : { id: cursor }),
-  payload: (reply) => ({
+  page: (reply): ComplaintPagePayload => ({
     complaintList: listOr<ComplaintTicket, null>(reply.complaintList, null),
     viewComplaintNextPageId: text(reply.nextids),
   }),
-};
+});
 
 /** The first page of the order history. */
-export const myOrderHistoryReportInitialRequest = () => pageRequest(orderHistory, 'initial');
+export const myOrderHistoryReportInitialRequest = orderHistory.first;
 
 /** The next page after `cursor`, or with `isRefreshing` the list anew (cursor ''). */
 export const myOrderHistoryReportRequest = (cursor: string, isRefreshing = false) =>
-  pageRequest(orderHistory, isRefreshing ? 'refresh' : 'more', cursor);
+  isRefreshing ? orderHistory.refresh(cursor) : orderHistory.more(cursor);
 
 /** The first page of the TDS report, with the total deducted. */
-export const myTdsReportInitialRequest = () => pageRequest(tdsReport, 'initial');
+export const myTdsReportInitialRequest = tdsReport.first;
 
 export const myTdsReportRequest = (cursor: string, isRefreshing = false) =>
-  pageRequest(tdsReport, isRefreshing ? 'refresh' : 'more', cursor);
+  isRefreshing ? tdsReport.refresh(cursor) : tdsReport.more(cursor);
 
 /** The first page of the user's complaint tickets. */
-export const viewComplaintInitialRequest = () => pageRequest(complaints, 'initial');
+export const viewComplaintInitialRequest = complaints.first;
 
 export const viewComplaintRequest = (cursor: string, isRefreshing = false) =>
-  pageRequest(complaints, isRefreshing ? 'refresh' : 'more', cursor);
+  isRefreshing ? complaints.refresh(cursor) : complaints.more(cursor);
 
 // --- complaints, receipts, vendor ----------------------------------------------------------------
 

@@ -312,7 +312,7 @@ describe.each([
       { [f.refreshing]: false, [f.cursor]: 'c9' },
     ],
     [
-      'a failure ends the first-load and next-page flags, not the refresh flag',
+      'a failure ends every request under way, the refresh included',
       [
         ['INITIAL_SUCCESS', page([1], 'c1')],
         ['INITIAL_REQUEST'],
@@ -324,7 +324,7 @@ describe.each([
       {
         [f.initialLoading]: false,
         [f.loading]: false,
-        [f.refreshing]: true,
+        [f.refreshing]: false,
         [f.error]: 'Try again',
         [f.cursor]: 'c1',
       },

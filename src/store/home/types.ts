@@ -1,146 +1,52 @@
 import { KYC_DOCUMENT } from '../../resources/constants';
+import { familyTypes, typeTable, type FamilyTypes } from '../family';
+import { pagedKeys, pagedListTypes, pagedTypes, type PagedList } from '../pagedList';
 import { uploadProfilePicTypes } from '../signIn/types';
 
-export const APP_MENU_REQUEST = 'APP_MENU_REQUEST';
-export const APP_MENU_SUCCESS = 'APP_MENU_SUCCESS';
-export const APP_MENU_FAILED = 'APP_MENU_FAILED';
-export const APP_SLIDER_REQUEST = 'APP_SLIDER_REQUEST';
-export const APP_SLIDER_SUCCESS = 'APP_SLIDER_SUCCESS';
-export const APP_SLIDER_FAILED = 'APP_SLIDER_FAILED';
-export const FETCH_GIFT_CARD_REQUEST = 'FETCH_GIFT_CARD_REQUEST';
-export const FETCH_GIFT_CARD_SUCCESS = 'FETCH_GIFT_CARD_SUCCESS';
-export const FETCH_GIFT_CARD_FAILED = 'FETCH_GIFT_CARD_FAILED';
-export const UPLOAD_IDENTITY_FILE_REQUEST = 'UPLOAD_IDENTITY_FILE_REQUEST';
-export const UPLOAD_IDENTITY_FILE_SUCCESS = 'UPLOAD_IDENTITY_FILE_SUCCESS';
-export const UPLOAD_IDENTITY_FILE_FAILED = 'UPLOAD_IDENTITY_FILE_FAILED';
-export const UPLOAD_IDENTITY_BACK_FILE_REQUEST = 'UPLOAD_IDENTITY_BACK_FILE_REQUEST';
-export const UPLOAD_IDENTITY_BACK_FILE_SUCCESS = 'UPLOAD_IDENTITY_BACK_FILE_SUCCESS';
-export const UPLOAD_IDENTITY_BACK_FILE_FAILED = 'UPLOAD_IDENTITY_BACK_FILE_FAILED';
-export const UPLOAD_PANCARD_FILE_REQUEST = 'UPLOAD_PANCARD_FILE_REQUEST';
-export const UPLOAD_PANCARD_FILE_SUCCESS = 'UPLOAD_PANCARD_FILE_SUCCESS';
-export const UPLOAD_PANCARD_FILE_FAILED = 'UPLOAD_PANCARD_FILE_FAILED';
-export const UPLOAD_GST_FILE_REQUEST = 'UPLOAD_GST_FILE_REQUEST';
-export const UPLOAD_GST_FILE_SUCCESS = 'UPLOAD_GST_FILE_SUCCESS';
-export const UPLOAD_GST_FILE_FAILED = 'UPLOAD_GST_FILE_FAILED';
-export const KYC_DOCS_STATUS_REQUEST = 'KYC_DOCS_STATUS_REQUEST';
-export const KYC_DOCS_STATUS_SUCCESS = 'KYC_DOCS_STATUS_SUCCESS';
-export const KYC_DOCS_STATUS_FAILED = 'KYC_DOCS_STATUS_FAILED';
-export const MY_ORDER_HISTORY_REPORT_INITIAL_REQUEST = 'MY_ORDER_HISTORY_REPORT_INITIAL_REQUEST';
-export const MY_ORDER_HISTORY_REPORT_INITIAL_SUCCESS = 'MY_ORDER_HISTORY_REPORT_INITIAL_SUCCESS';
-export const MY_ORDER_HISTORY_REPORT_REQUEST = 'MY_ORDER_HISTORY_REPORT_REQUEST';
-export const MY_ORDER_HISTORY_REPORT_SUCCESS = 'MY_ORDER_HISTORY_REPORT_SUCCESS';
-export const MY_ORDER_HISTORY_REPORT_IS_REFRESHING_REQUEST =
-  'MY_ORDER_HISTORY_REPORT_IS_REFRESHING_REQUEST';
-export const MY_ORDER_HISTORY_REPORT_IS_REFRESHING_SUCCESS =
-  'MY_ORDER_HISTORY_REPORT_IS_REFRESHING_SUCCESS';
-export const MY_ORDER_HISTORY_REPORT_FAILED = 'MY_ORDER_HISTORY_REPORT_FAILED';
-export const GIFT_CARD_DETAIL_REQUEST = 'GIFT_CARD_DETAIL_REQUEST';
-export const GIFT_CARD_DETAIL_SUCCESS = 'GIFT_CARD_DETAIL_SUCCESS';
-export const GIFT_CARD_DETAIL_FAILED = 'GIFT_CARD_DETAIL_FAILED';
-export const GIFT_CARD_DETAIL_RESET_MESSAGES = 'GIFT_CARD_DETAIL_RESET_MESSAGES';
-export const GIFT_CARD_PURCHASE_REQUEST = 'GIFT_CARD_PURCHASE_REQUEST';
-export const GIFT_CARD_PURCHASE_SUCCESS = 'GIFT_CARD_PURCHASE_SUCCESS';
-export const GIFT_CARD_PURCHASE_FAILED = 'GIFT_CARD_PURCHASE_FAILED';
-export const GIFT_CARD_PURCHASE_RESET_MESSAGES = 'GIFT_CARD_PURCHASE_RESET_MESSAGES';
-export const MY_TDS_REPORT_INITIAL_REQUEST = 'MY_TDS_REPORT_INITIAL_REQUEST';
-export const MY_TDS_REPORT_INITIAL_SUCCESS = 'MY_TDS_REPORT_INITIAL_SUCCESS';
-export const MY_TDS_REPORT_REQUEST = 'MY_TDS_REPORT_REQUEST';
-export const MY_TDS_REPORT_SUCCESS = 'MY_TDS_REPORT_SUCCESS';
-export const MY_TDS_REPORT_IS_REFRESHING_REQUEST = 'MY_TDS_REPORT_IS_REFRESHING_REQUEST';
-export const MY_TDS_REPORT_IS_REFRESHING_SUCCESS = 'MY_TDS_REPORT_IS_REFRESHING_SUCCESS';
-export const MY_TDS_REPORT_FAILED = 'MY_TDS_REPORT_FAILED';
-export const ADD_COMPLAINT_REQUEST = 'ADD_COMPLAINT_REQUEST';
-export const ADD_COMPLAINT_SUCCESS = 'ADD_COMPLAINT_SUCCESS';
-export const ADD_COMPLAINT_FAILED = 'ADD_COMPLAINT_FAILED';
-export const ADD_COMPLAINT_RESET_MESSAGES = 'ADD_COMPLAINT_RESET_MESSAGES';
-export const VIEW_COMPLAINT_INITIAL_REQUEST = 'VIEW_COMPLAINT_INITIAL_REQUEST';
-export const VIEW_COMPLAINT_INITIAL_SUCCESS = 'VIEW_COMPLAINT_INITIAL_SUCCESS';
-export const VIEW_COMPLAINT_REQUEST = 'VIEW_COMPLAINT_REQUEST';
-export const VIEW_COMPLAINT_SUCCESS = 'VIEW_COMPLAINT_SUCCESS';
-export const VIEW_COMPLAINT_IS_REFRESHING_REQUEST = 'VIEW_COMPLAINT_IS_REFRESHING_REQUEST';
-export const VIEW_COMPLAINT_IS_REFRESHING_SUCCESS = 'VIEW_COMPLAINT_IS_REFRESHING_SUCCESS';
-export const VIEW_COMPLAINT_FAILED = 'VIEW_COMPLAINT_FAILED';
-export const GET_ORDER_RECEIPT_REQUEST = 'GET_ORDER_RECEIPT_REQUEST';
-export const GET_ORDER_RECEIPT_SUCCESS = 'GET_ORDER_RECEIPT_SUCCESS';
-export const GET_ORDER_RECEIPT_FAILED = 'GET_ORDER_RECEIPT_FAILED';
-export const GET_ORDER_RECEIPT_RESET_MESSAGES = 'GET_ORDER_RECEIPT_RESET_MESSAGES';
-export const APPLY_FOR_VENDOR_REQUEST = 'APPLY_FOR_VENDOR_REQUEST';
-export const APPLY_FOR_VENDOR_SUCCESS = 'APPLY_FOR_VENDOR_SUCCESS';
-export const APPLY_FOR_VENDOR_FAILED = 'APPLY_FOR_VENDOR_FAILED';
-export const APPLY_FOR_VENDOR_RESET_MESSAGES = 'APPLY_FOR_VENDOR_RESET_MESSAGES';
+/** The home slice's call families, by the part of the slice each one fills. */
+export const homeFamilies = {
+  appMenu: familyTypes('APP_MENU'),
+  appSlider: familyTypes('APP_SLIDER'),
+  giftCardList: familyTypes('FETCH_GIFT_CARD'),
+  uploadAadhaarFront: familyTypes('UPLOAD_IDENTITY_FILE'),
+  uploadAadhaarBack: familyTypes('UPLOAD_IDENTITY_BACK_FILE'),
+  uploadPanCard: familyTypes('UPLOAD_PANCARD_FILE'),
+  uploadGST: familyTypes('UPLOAD_GST_FILE'),
+  kycDocsStatus: familyTypes('KYC_DOCS_STATUS'),
+  giftCardDetail: familyTypes('GIFT_CARD_DETAIL', { reset: true }),
+  giftCardPurchase: familyTypes('GIFT_CARD_PURCHASE', { reset: true }),
+  addComplaint: familyTypes('ADD_COMPLAINT', { reset: true }),
+  getOrderReceipt: familyTypes('GET_ORDER_RECEIPT', { reset: true }),
+  applyForVendor: familyTypes('APPLY_FOR_VENDOR', { reset: true }),
+} as const;
+
+/** The cursor-paged lists: the order history, the TDS report and the complaint tickets. */
+export const homePagedLists = {
+  orderHistory: {
+    types: pagedTypes('MY_ORDER_HISTORY_REPORT'),
+    ...pagedKeys<HomeState>('myOrderHistoryReport', 'myOrderHistoryReportOrders'),
+  },
+  tdsReport: {
+    types: pagedTypes('MY_TDS_REPORT'),
+    ...pagedKeys<HomeState>('myTdsReport', 'myTdsReportOrders'),
+    totals: ['totalTdsCount'],
+    refreshTotals: ['totalTdsCount'],
+  },
+  complaints: {
+    types: pagedTypes('VIEW_COMPLAINT'),
+    ...pagedKeys<HomeState>('viewComplaint', 'complaintList'),
+  },
+} as const satisfies Record<string, PagedList<HomeState>>;
 
 /**
  * Action types of the home slice. The four profile-photo types are listed here because the home
  * calls start that upload, but only the signIn slice handles them.
  */
-export const homeTypes = {
-  APP_MENU_REQUEST,
-  APP_MENU_SUCCESS,
-  APP_MENU_FAILED,
-  APP_SLIDER_REQUEST,
-  APP_SLIDER_SUCCESS,
-  APP_SLIDER_FAILED,
-  FETCH_GIFT_CARD_REQUEST,
-  FETCH_GIFT_CARD_SUCCESS,
-  FETCH_GIFT_CARD_FAILED,
-  UPLOAD_IDENTITY_FILE_REQUEST,
-  UPLOAD_IDENTITY_FILE_SUCCESS,
-  UPLOAD_IDENTITY_FILE_FAILED,
-  UPLOAD_IDENTITY_BACK_FILE_REQUEST,
-  UPLOAD_IDENTITY_BACK_FILE_SUCCESS,
-  UPLOAD_IDENTITY_BACK_FILE_FAILED,
-  UPLOAD_PANCARD_FILE_REQUEST,
-  UPLOAD_PANCARD_FILE_SUCCESS,
-  UPLOAD_PANCARD_FILE_FAILED,
-  UPLOAD_GST_FILE_REQUEST,
-  UPLOAD_GST_FILE_SUCCESS,
-  UPLOAD_GST_FILE_FAILED,
-  KYC_DOCS_STATUS_REQUEST,
-  KYC_DOCS_STATUS_SUCCESS,
-  KYC_DOCS_STATUS_FAILED,
-  MY_ORDER_HISTORY_REPORT_INITIAL_REQUEST,
-  MY_ORDER_HISTORY_REPORT_INITIAL_SUCCESS,
-  MY_ORDER_HISTORY_REPORT_REQUEST,
-  MY_ORDER_HISTORY_REPORT_SUCCESS,
-  MY_ORDER_HISTORY_REPORT_IS_REFRESHING_REQUEST,
-  MY_ORDER_HISTORY_REPORT_IS_REFRESHING_SUCCESS,
-  MY_ORDER_HISTORY_REPORT_FAILED,
-  ...uploadProfilePicTypes,
-  GIFT_CARD_DETAIL_REQUEST,
-  GIFT_CARD_DETAIL_SUCCESS,
-  GIFT_CARD_DETAIL_FAILED,
-  GIFT_CARD_DETAIL_RESET_MESSAGES,
-  GIFT_CARD_PURCHASE_REQUEST,
-  GIFT_CARD_PURCHASE_SUCCESS,
-  GIFT_CARD_PURCHASE_FAILED,
-  GIFT_CARD_PURCHASE_RESET_MESSAGES,
-  MY_TDS_REPORT_INITIAL_REQUEST,
-  MY_TDS_REPORT_INITIAL_SUCCESS,
-  MY_TDS_REPORT_REQUEST,
-  MY_TDS_REPORT_SUCCESS,
-  MY_TDS_REPORT_IS_REFRESHING_REQUEST,
-  MY_TDS_REPORT_IS_REFRESHING_SUCCESS,
-  MY_TDS_REPORT_FAILED,
-  ADD_COMPLAINT_REQUEST,
-  ADD_COMPLAINT_SUCCESS,
-  ADD_COMPLAINT_FAILED,
-  ADD_COMPLAINT_RESET_MESSAGES,
-  VIEW_COMPLAINT_INITIAL_REQUEST,
-  VIEW_COMPLAINT_INITIAL_SUCCESS,
-  VIEW_COMPLAINT_REQUEST,
-  VIEW_COMPLAINT_SUCCESS,
-  VIEW_COMPLAINT_IS_REFRESHING_REQUEST,
-  VIEW_COMPLAINT_IS_REFRESHING_SUCCESS,
-  VIEW_COMPLAINT_FAILED,
-  GET_ORDER_RECEIPT_REQUEST,
-  GET_ORDER_RECEIPT_SUCCESS,
-  GET_ORDER_RECEIPT_FAILED,
-  GET_ORDER_RECEIPT_RESET_MESSAGES,
-  APPLY_FOR_VENDOR_REQUEST,
-  APPLY_FOR_VENDOR_SUCCESS,
-  APPLY_FOR_VENDOR_FAILED,
-  APPLY_FOR_VENDOR_RESET_MESSAGES,
-} as const;
+export const homeTypes = typeTable(
+  homeFamilies,
+  pagedListTypes(homePagedLists),
+  uploadProfilePicTypes,
+);
 
 /** One entry of the server's home menu; `type` is a service code the routing tables know. */
 export interface AppServiceItem {
@@ -437,11 +343,7 @@ export const KYC_DOCUMENTS = [
   {
     code: KYC_DOCUMENT.AADHAAR_FRONT,
     statusField: 'identity',
-    types: {
-      request: UPLOAD_IDENTITY_FILE_REQUEST,
-      success: UPLOAD_IDENTITY_FILE_SUCCESS,
-      failed: UPLOAD_IDENTITY_FILE_FAILED,
-    },
+    types: homeFamilies.uploadAadhaarFront,
     keys: {
       loading: 'uploadAadhaarFrontLoading',
       successMsg: 'uploadAadhaarFrontSuccessMsg',
@@ -453,11 +355,7 @@ export const KYC_DOCUMENTS = [
   {
     code: KYC_DOCUMENT.AADHAAR_BACK,
     statusField: 'identity_Backside',
-    types: {
-      request: UPLOAD_IDENTITY_BACK_FILE_REQUEST,
-      success: UPLOAD_IDENTITY_BACK_FILE_SUCCESS,
-      failed: UPLOAD_IDENTITY_BACK_FILE_FAILED,
-    },
+    types: homeFamilies.uploadAadhaarBack,
     keys: {
       loading: 'uploadAadhaarBackLoading',
       successMsg: 'uploadAadhaarBackSuccessMsg',
@@ -469,11 +367,7 @@ export const KYC_DOCUMENTS = [
   {
     code: KYC_DOCUMENT.PANCARD,
     statusField: 'pancard',
-    types: {
-      request: UPLOAD_PANCARD_FILE_REQUEST,
-      success: UPLOAD_PANCARD_FILE_SUCCESS,
-      failed: UPLOAD_PANCARD_FILE_FAILED,
-    },
+    types: homeFamilies.uploadPanCard,
     keys: {
       loading: 'uploadPanCardLoading',
       successMsg: 'uploadPanCardSuccessMsg',
@@ -485,11 +379,7 @@ export const KYC_DOCUMENTS = [
   {
     code: KYC_DOCUMENT.GST,
     statusField: 'gst',
-    types: {
-      request: UPLOAD_GST_FILE_REQUEST,
-      success: UPLOAD_GST_FILE_SUCCESS,
-      failed: UPLOAD_GST_FILE_FAILED,
-    },
+    types: homeFamilies.uploadGST,
     keys: {
       loading: 'uploadGSTLoading',
       successMsg: 'uploadGSTSuccessMsg',
@@ -501,6 +391,6 @@ export const KYC_DOCUMENTS = [
 ] as const satisfies readonly {
   code: string;
   statusField: keyof KycDocsStatusPayload;
-  types: { request: string; success: string; failed: string };
+  types: FamilyTypes;
   keys: Record<string, keyof HomeState>;
 }[];

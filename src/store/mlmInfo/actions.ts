@@ -1,10 +1,10 @@
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, creator, familyTypes } from '../../api/request';
-import { mlmInfoTypes as T, type MembershipStatusPayload } from './types';
+import { apiCall, creator } from '../../api/request';
+import { mlmFamilies, mlmInfoTypes as T, type MembershipStatusPayload } from './types';
 
 const { MEMBERSHIP_STATUS_CHECK_API } = apiEndpoints;
 
-const membershipFamily = familyTypes('MEMBERSHIP_STATUS_CHECK');
+const membershipFamily = mlmFamilies.membershipStatusCheck;
 
 export const membershipStatusCheckSuccess = creator<MembershipStatusPayload>(
   membershipFamily.success,

@@ -259,10 +259,20 @@ describe.each([
     ...extra,
   });
 
+  // A first load and a refresh also start a new generation of the list (7 in the fixture).
+  const generation = `${base}Generation`;
   it.each<Row>([
-    [`${stem}_INITIAL_REQUEST`, undefined, { [`${base}InitialLoading`]: true, [error]: '' }],
+    [
+      `${stem}_INITIAL_REQUEST`,
+      undefined,
+      { [`${base}InitialLoading`]: true, [error]: '', [generation]: 8 },
+    ],
     [`${stem}_REQUEST`, undefined, { [`${base}Loading`]: true, [error]: '' }],
-    [`${stem}_IS_REFRESHING_REQUEST`, undefined, { [`${base}IsRefreshing`]: true, [error]: '' }],
+    [
+      `${stem}_IS_REFRESHING_REQUEST`,
+      undefined,
+      { [`${base}IsRefreshing`]: true, [error]: '', [generation]: 8 },
+    ],
   ])('%s raises only its own flag and clears the error', (type, payload, changed) => {
     expect(apply(type, payload)).toEqual({ ...idle, ...changed });
   });

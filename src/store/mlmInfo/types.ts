@@ -1,90 +1,78 @@
-/** The programme's single-shot request families, each with `_REQUEST`, `_SUCCESS` and `_FAILED`. */
-export const MLM_REQUEST_STEMS = [
-  'MY_TEAM_LIST',
-  'MY_TEAM_DETAIL',
-  'STAR_LEADERSHIP_INFO',
-  'ROYALTY_POOL_INFO',
-  'MLM_SLIDER',
-  'PRIME_MEMBERSHIP_CHECK',
-  'MEMBERSHIP_STATUS_CHECK',
-  'UPGRADE_MEMBERSHIP',
-  'MY_MONEY_BALANCE',
-  'CONVERT_C2R',
-  'CONVERT_R2C',
-  'CHECK_GOLD_REWARD_ELIGIBLE',
-  'CHECK_DIAMOND_REWARD_ELIGIBLE',
-  'TOP_UP_ACCOUNT',
-] as const;
+import { familyTypes, typeTable } from '../family';
+import {
+  pagedKeys,
+  pagedListTypes,
+  pagedTypes,
+  type PagedList,
+  type PagedListState,
+} from '../pagedList';
 
-/** The families whose success text is cleared by a `_RESET_MESSAGES` of their own. */
-export const MLM_MESSAGE_STEMS = [
-  'CONVERT_C2R',
-  'CONVERT_R2C',
-  'CHECK_GOLD_REWARD_ELIGIBLE',
-  'CHECK_DIAMOND_REWARD_ELIGIBLE',
-  'TOP_UP_ACCOUNT',
-] as const;
+/** The programme's single-shot call families, by the part of the slice each one fills. */
+export const mlmFamilies = {
+  myTeam: familyTypes('MY_TEAM_LIST'),
+  myTeamDetail: familyTypes('MY_TEAM_DETAIL'),
+  starLeadershipInfo: familyTypes('STAR_LEADERSHIP_INFO'),
+  royaltyPoolInfo: familyTypes('ROYALTY_POOL_INFO'),
+  mlmSlider: familyTypes('MLM_SLIDER'),
+  primeMembershipCheck: familyTypes('PRIME_MEMBERSHIP_CHECK'),
+  membershipStatusCheck: familyTypes('MEMBERSHIP_STATUS_CHECK'),
+  upgradeMembership: familyTypes('UPGRADE_MEMBERSHIP'),
+  myMoneyBalance: familyTypes('MY_MONEY_BALANCE'),
+  convertC2r: familyTypes('CONVERT_C2R', { reset: true }),
+  convertR2c: familyTypes('CONVERT_R2C', { reset: true }),
+  checkGoldRewardEligible: familyTypes('CHECK_GOLD_REWARD_ELIGIBLE', { reset: true }),
+  checkDiamondRewardEligible: familyTypes('CHECK_DIAMOND_REWARD_ELIGIBLE', { reset: true }),
+  topUpAccount: familyTypes('TOP_UP_ACCOUNT', { reset: true }),
+  // Both pools share one family; only its request names the star pool.
+  getPoolBalance: {
+    request: 'GET_STAR_POOL_BALANCE_REQUEST',
+    success: 'GET_POOL_BALANCE_SUCCESS',
+    failed: 'GET_POOL_BALANCE_FAILED',
+  },
+} as const;
 
-/** The cursor-paged lists, each with the seven types of `MLM_PAGED_SUFFIXES`. */
-export const MLM_PAGED_STEMS = [
-  'REWARD_REPORT',
-  'CASHBACK_REPORT',
-  'MY_MONEY_REPORT',
-  'DIRECT_REFERRAL_LIST',
-  'CONVERT_C2R_REPORT',
-  'CONVERT_R2C_REPORT',
-  'TOP_UP_REPORT',
-] as const;
-
-export const MLM_PAGED_SUFFIXES = [
-  '_INITIAL_REQUEST',
-  '_INITIAL_SUCCESS',
-  '_REQUEST',
-  '_SUCCESS',
-  '_IS_REFRESHING_REQUEST',
-  '_IS_REFRESHING_SUCCESS',
-  '_FAILED',
-] as const;
-
-// Both pools share one family; only its request names the star pool.
-const POOL_BALANCE_TYPES = [
-  'GET_STAR_POOL_BALANCE_REQUEST',
-  'GET_POOL_BALANCE_SUCCESS',
-  'GET_POOL_BALANCE_FAILED',
-] as const;
-
-const PLAIN_TYPES = [
-  'RESET_ERROR_MESSAGE_FOR_UPGRADE_MEMBERSHIP',
-  'RESET_IS_UPGRADE_STATUS',
-] as const;
-
-type RequestStem = (typeof MLM_REQUEST_STEMS)[number];
-type MessageStem = (typeof MLM_MESSAGE_STEMS)[number];
-export type PagedStem = (typeof MLM_PAGED_STEMS)[number];
-
-export type MlmInfoType =
-  | `${RequestStem}_${'REQUEST' | 'SUCCESS' | 'FAILED'}`
-  | `${MessageStem}_RESET_MESSAGES`
-  | `${PagedStem}${(typeof MLM_PAGED_SUFFIXES)[number]}`
-  | (typeof POOL_BALANCE_TYPES)[number]
-  | (typeof PLAIN_TYPES)[number];
-
-const typeNames: MlmInfoType[] = [
-  ...MLM_REQUEST_STEMS.flatMap((stem) =>
-    (['_REQUEST', '_SUCCESS', '_FAILED'] as const).map((suffix) => `${stem}${suffix}` as const),
-  ),
-  ...MLM_MESSAGE_STEMS.map((stem) => `${stem}_RESET_MESSAGES` as const),
-  ...MLM_PAGED_STEMS.flatMap((stem) =>
-    MLM_PAGED_SUFFIXES.map((suffix) => `${stem}${suffix}` as const),
-  ),
-  ...POOL_BALANCE_TYPES,
-  ...PLAIN_TYPES,
-];
+/** The cursor-paged lists; the three ledgers also keep their totals from a first page. */
+export const mlmPagedLists = {
+  rewardReport: {
+    types: pagedTypes('REWARD_REPORT'),
+    ...pagedKeys<MlmInfoState>('rewardReport', 'rewardReportOrders'),
+    totals: ['totalEarnedRewards', 'totalUsedRewards', 'totalAvailableRewards'],
+  },
+  cashbackReport: {
+    types: pagedTypes('CASHBACK_REPORT'),
+    ...pagedKeys<MlmInfoState>('cashbackReport', 'cashbackReportOrders'),
+    totals: ['totalEarnedCashback', 'totalUsedCashback', 'totalAvailableCashBack'],
+  },
+  myMoneyReport: {
+    types: pagedTypes('MY_MONEY_REPORT'),
+    ...pagedKeys<MlmInfoState>('myMoneyReport', 'myMoneyReportOrders'),
+    totals: ['totalEarnedMyMoney', 'totalUsedMyMoney', 'totalAvailableMyMoney'],
+  },
+  directReferralList: {
+    types: pagedTypes('DIRECT_REFERRAL_LIST'),
+    ...pagedKeys<MlmInfoState>('directReferralList', 'directReferralList'),
+  },
+  convertC2rReport: {
+    types: pagedTypes('CONVERT_C2R_REPORT'),
+    ...pagedKeys<MlmInfoState>('convertC2rReport', 'convertC2rReport'),
+  },
+  convertR2cReport: {
+    types: pagedTypes('CONVERT_R2C_REPORT'),
+    ...pagedKeys<MlmInfoState>('convertR2cReport', 'convertR2cReport'),
+  },
+  topUpReport: {
+    types: pagedTypes('TOP_UP_REPORT'),
+    ...pagedKeys<MlmInfoState>('topUpReport', 'topUpReport'),
+  },
+} as const satisfies Record<string, PagedList<MlmInfoState>>;
 
 /** Action types of the earn-money programme's slice; each string is its own name. */
-export const mlmInfoTypes = Object.freeze(
-  Object.fromEntries(typeNames.map((name) => [name, name])),
-) as { readonly [K in MlmInfoType]: K };
+export const mlmInfoTypes = typeTable(
+  mlmFamilies,
+  pagedListTypes(mlmPagedLists),
+  'RESET_ERROR_MESSAGE_FOR_UPGRADE_MEMBERSHIP',
+  'RESET_IS_UPGRADE_STATUS',
+);
 
 /** An entry of `Levels` in the "/myteam" reply's `myteam` record. */
 export interface TeamLevel {
@@ -161,11 +149,6 @@ export interface DirectReferralMember {
 
 /** The conversion and top-up logs are kept as the server sends them; nothing reads their entries. */
 export type LogEntry = Record<string, unknown>;
-
-/** The keys of one paged list; `null` until its first page has arrived. */
-export type PagedKeys<S extends string, L extends string, E> = {
-  [K in `${S}InitialLoading` | `${S}Loading` | `${S}IsRefreshing`]: boolean;
-} & { [K in `${S}Error` | `${S}NextPageId`]: string } & { [K in L]: E[] | null };
 
 interface MlmRequestState {
   myTeamLoading: boolean;
@@ -255,13 +238,13 @@ interface MlmRequestState {
 }
 
 export type MlmInfoState = MlmRequestState &
-  PagedKeys<'rewardReport', 'rewardReportOrders', EarningReportEntry> &
-  PagedKeys<'cashbackReport', 'cashbackReportOrders', EarningReportEntry> &
-  PagedKeys<'myMoneyReport', 'myMoneyReportOrders', EarningReportEntry> &
-  PagedKeys<'directReferralList', 'directReferralList', DirectReferralMember> &
-  PagedKeys<'convertC2rReport', 'convertC2rReport', LogEntry> &
-  PagedKeys<'convertR2cReport', 'convertR2cReport', LogEntry> &
-  PagedKeys<'topUpReport', 'topUpReport', LogEntry>;
+  PagedListState<'rewardReport', 'rewardReportOrders', EarningReportEntry> &
+  PagedListState<'cashbackReport', 'cashbackReportOrders', EarningReportEntry> &
+  PagedListState<'myMoneyReport', 'myMoneyReportOrders', EarningReportEntry> &
+  PagedListState<'directReferralList', 'directReferralList', DirectReferralMember> &
+  PagedListState<'convertC2rReport', 'convertC2rReport', LogEntry> &
+  PagedListState<'convertR2cReport', 'convertR2cReport', LogEntry> &
+  PagedListState<'topUpReport', 'topUpReport', LogEntry>;
 
 export interface MembershipStatusPayload {
   membershipStatus: boolean | null;
