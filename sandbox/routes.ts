@@ -5,6 +5,7 @@ import { homeRoutes } from './routes/home';
 import { mlmRoutes } from './routes/mlm';
 import { signInRoutes } from './routes/signIn';
 import { signUpRoutes } from './routes/signUp';
+import { walletRoutes } from './routes/wallet';
 
 /** Every backend call the sandbox answers, one module per area of the app. */
 export function registerRoutes(add: Add, sandbox: SandboxTools) {
@@ -13,5 +14,6 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   signUpRoutes(add, sandbox);
   homeRoutes(add, sandbox);
   mlmRoutes(add, sandbox);
+  walletRoutes(add, sandbox);
   bankRoutes(add, sandbox);
 }

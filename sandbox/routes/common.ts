@@ -16,6 +16,10 @@ export const ok = (msg: string, extra: Record<string, unknown> = {}) => ({
 });
 export const refused = (msg: string) => ({ result: 0, statusCode: 400, msg });
 
+// Amounts are kept in paise so that sums and balances carry no float noise.
+export const paise = (amount: unknown) => Math.round(Number(amount) * 100);
+export const rupees = (value: number) => (value / 100).toFixed(2);
+
 export const newToken = () => randomBytes(24).toString('hex');
 export const findUser = (state: SandboxState, mobile: unknown) =>
   state.users.find((user) => user.mobile === String(mobile ?? ''));

@@ -67,6 +67,12 @@ export const endSession = () => {
   session += 1;
 };
 
+/** A check, made now, that later tells whether the session current now has ended since. */
+export const sessionGuard = (): (() => boolean) => {
+  const startedIn = session;
+  return () => session !== startedIn;
+};
+
 export const readToken = (state: StoreState): string =>
   (state as { signIn?: { appToken?: string } }).signIn?.appToken ?? '';
 
@@ -80,8 +86,7 @@ export const readToken = (state: StoreState): string =>
 export function apiCall<P = ApiResponse>(options: CallOptions<P>): AppThunk<Promise<CallOutcome>> {
   return async (dispatch, getState) => {
     const { types, method, path, client = BASE_SERVER, test = testB } = options;
-    const startedIn = session;
-    const ended = () => session !== startedIn;
+    const ended = sessionGuard();
     try {
       const headers = options.token ? { token: readToken(getState()) } : undefined;
       dispatch({ type: types.request });

@@ -34,9 +34,21 @@ export const buildSettings = {
   POSTAL_LOOKUP_BASE_URL: process.env.EXPO_PUBLIC_POSTAL_LOOKUP_BASE_URL || `${SANDBOX}/postal`,
   YOUTUBE_PLAYLIST_ID: process.env.EXPO_PUBLIC_YOUTUBE_PLAYLIST_ID || 'PLdorvela-demo',
   PAYTM_MID: process.env.EXPO_PUBLIC_PAYTM_MID || 'DORVELA0000000000000',
-  PAYTM_CALLBACK_URL: process.env.EXPO_PUBLIC_PAYTM_CALLBACK_URL || `${SANDBOX}/paytm/callback`,
+  PAYTM_CALLBACK_URL:
+    process.env.EXPO_PUBLIC_PAYTM_CALLBACK_URL || `${SANDBOX}/paytm/callback?ORDER_ID=`,
   PAYTM_URL_SCHEME: process.env.EXPO_PUBLIC_PAYTM_URL_SCHEME || 'paytmDORVELA0000000000000',
+  /** "true" sends wallet-gateway transactions to the gateway's staging side. */
+  PAYTM_STAGING: process.env.EXPO_PUBLIC_PAYTM_STAGING === 'true',
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Dorvela Digital Services',
   COMPANY_ADDRESS: process.env.EXPO_PUBLIC_COMPANY_ADDRESS || 'Demo address, India',
   COMPANY_EMAIL: process.env.EXPO_PUBLIC_COMPANY_EMAIL || 'care@dorvela.example',
+} as const;
+
+/** The wallet gateway's merchant settings, as its transaction takes them. */
+export const paytmConfig = {
+  MID: buildSettings.PAYTM_MID,
+  /** The order id is appended to it. */
+  CALLBACK_URL: buildSettings.PAYTM_CALLBACK_URL,
+  URL_SCHEME: buildSettings.PAYTM_URL_SCHEME,
+  STAGING: buildSettings.PAYTM_STAGING,
 } as const;

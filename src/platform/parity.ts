@@ -3,6 +3,8 @@ import type * as AlertsNative from './alerts.native';
 import type * as AlertsWeb from './alerts.web';
 import type * as AppInfoNative from './appInfo.native';
 import type * as AppInfoWeb from './appInfo.web';
+import type * as BackButtonNative from './backButton.native';
+import type * as BackButtonWeb from './backButton.web';
 import type * as CrashReportingNative from './crashReporting.native';
 import type * as CrashReportingWeb from './crashReporting.web';
 import type * as ImagePickerNative from './imagePicker.native';
@@ -13,6 +15,8 @@ import type * as KeyboardManagerNative from './keyboardManager.native';
 import type * as KeyboardManagerWeb from './keyboardManager.web';
 import type * as LinkingNative from './linking.native';
 import type * as LinkingWeb from './linking.web';
+import type * as PaymentGatewaysNative from './paymentGateways.native';
+import type * as PaymentGatewaysWeb from './paymentGateways.web';
 import type * as PushNative from './push.native';
 import type * as PushWeb from './push.web';
 import type * as ShareNative from './share.native';
@@ -37,6 +41,8 @@ type Checks = [
   Same<typeof ShareNative, typeof ShareWeb>,
   Same<typeof WebViewNative, typeof WebViewWeb>,
   Same<typeof KeyboardManagerNative, typeof KeyboardManagerWeb>,
+  Same<typeof PaymentGatewaysNative, typeof PaymentGatewaysWeb>,
+  Same<typeof BackButtonNative, typeof BackButtonWeb>,
   Same<typeof ImagePickerNative, typeof ImagePickerWeb>,
   Same<typeof ViewCaptureNative, typeof ViewCaptureWeb>,
 ];

@@ -755,6 +755,11 @@ export const appStrings = {
   },
   PAYMENT_RELATED: {
     RAZOR_PAY_ADD_MONEY_DESCRIPTION: 'Adding Money To Wallet',
+    PAYTM_FAILED: 'Paytm gateway failed. Please try again later',
+    MONEY_ADDED: 'Money added to your wallet',
+    PAYMENT_NOT_COMPLETED: 'The payment could not be completed. Please try again later',
+    WALLET_LOAD_UNCONFIRMED:
+      'Your payment could not be confirmed. Please check your wallet balance before paying again',
   },
   SHARABLE_DATA: {
     VACCINE_SHARE:

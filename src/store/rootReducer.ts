@@ -5,6 +5,7 @@ import { bankInfoReducer } from './bankInfo/reducer';
 import { forgotPasswordReducer } from './forgotPassword/reducer';
 import { homeReducer } from './home/reducer';
 import { mlmInfoReducer } from './mlmInfo/reducer';
+import { paymentReducer } from './payment/reducer';
 import { servicesReducer } from './services/reducer';
 import { signInReducer } from './signIn/reducer';
 import { signUpReducer } from './signUp/reducer';
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   signUp: signUpReducer,
   forgotPassword: forgotPasswordReducer,
   home: homeReducer,
+  payment: paymentReducer,
   mlmInfo: mlmInfoReducer,
   bankInfo: bankInfoReducer,
 });

@@ -1,0 +1,421 @@
+import { BASE_SERVER } from '../../api/clients';
+import { apiEndpoints } from '../../api/endpoints';
+import { generalErrorHandler } from '../../api/errors';
+import { apiCall, creator, replyText, sessionGuard, testA, testB } from '../../api/request';
+import type { ApiResponse } from '../../api/types';
+import { envConfig, paytmConfig } from '../../app/envConfig';
+import { navigate } from '../../navigation/navigationRef';
+import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
+import { appColors } from '../../resources/colors';
+import { appStrings } from '../../resources/strings';
+import type { AppDispatch, AppThunk } from '../types';
+import {
+  addMoneyFamily,
+  CHARGE_CUSTOMER_WITH_PAYTM_REQUEST,
+  checkPinStatusFamily,
+  myMoneyWalletTransferFamily,
+  pinGenerateOtpFamily,
+  pinResetViaCodeFamily,
+  walletBalanceFamily,
+  walletExistCheckFamily,
+  walletToWalletTransferFamily,
+  type AddMoneyPayload,
+  type AddMoneyReceipt,
+  type FoundRecipientPayload,
+  type MessagePayload,
+  type MyMoneyTransferPayload,
+  type PinCodePayload,
+  type PinStatusPayload,
+  type WalletBalancePayload,
+  type WalletTransferPayload,
+} from './types';
+
+const {
+  WALLET_BAL_API,
+  USER_WALLET_EXIST_CHECK_API,
+  WALLET_TO_WALLET_TRANSFER_API,
+  CHECK_PIN_STATUS_API,
+  PIN_GENERATE_CODE_REQUEST_API,
+  PIN_RESET_VIA_CODE_API,
+  MY_MONEY_WALLET_TRANSFER_API,
+  RAZOR_PAY_GENERATE_ORDER_API,
+  LOAD_WALLET_API,
+  PAYTM_GENERATE_ORDER_API,
+  PAYTM_ORDER_STATUS_API,
+  PAYTM_LOAD_WALLET_API,
+} = apiEndpoints;
+const { PAYMENT_RELATED } = appStrings;
+
+export const FOUND_RECIPIENT_TEXT = 'User number is correct';
+
+export const userWalletBalanceSuccess = creator<WalletBalancePayload>(walletBalanceFamily.success);
+export const userWalletBalanceFailed = creator<string>(walletBalanceFamily.failed);
+export const userWalletExistCheckSuccess = creator<FoundRecipientPayload>(
+  walletExistCheckFamily.success,
+);
+export const userWalletExistCheckFailed = creator<string>(walletExistCheckFamily.failed);
+export const walletToWalletTransferSuccess = creator<WalletTransferPayload>(
+  walletToWalletTransferFamily.success,
+);
+export const walletToWalletTransferFailed = creator<string>(walletToWalletTransferFamily.failed);
+export const chargeCustomerWithRazorPaySuccess = creator<AddMoneyPayload>(addMoneyFamily.success);
+export const chargeCustomerWithRazorPayFailed = creator<string>(addMoneyFamily.failed);
+export const checkPinStatusSuccess = creator<PinStatusPayload>(checkPinStatusFamily.success);
+export const checkPinStatusFailed = creator<string>(checkPinStatusFamily.failed);
+export const pinGenerateOTPSuccess = creator<PinCodePayload>(pinGenerateOtpFamily.success);
+export const pinGenerateOTPFailed = creator<string>(pinGenerateOtpFamily.failed);
+export const pinResetViaCodeSuccess = creator<MessagePayload>(pinResetViaCodeFamily.success);
+export const pinResetViaCodeFailed = creator<string>(pinResetViaCodeFamily.failed);
+export const myMoneyWalletTransferSuccess = creator<MyMoneyTransferPayload>(
+  myMoneyWalletTransferFamily.success,
+);
+export const myMoneyWalletTransferFailed = creator<string>(myMoneyWalletTransferFamily.failed);
+
+export const userWalletExistCheckResetMessages = () => ({ type: walletExistCheckFamily.reset });
+export const walletToWalletTransferResetMessages = () => ({
+  type: walletToWalletTransferFamily.reset,
+});
+export const chargeCustomerWithRazorPayResetMessages = () => ({ type: addMoneyFamily.reset });
+export const myMoneyWalletTransferResetMessages = () => ({
+  type: myMoneyWalletTransferFamily.reset,
+});
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const userWalletBalanceRequest = () =>
+  apiCall<WalletBalancePayload>({
+    types: walletBalanceFamily,
+    method: 'post',
+    path: WALLET_BAL_API,
+    token: true,
+    body: {},
+    test: testA,
+    payload: (reply) => ({
+      walletbalance: reply.walletbalance,
+      successMessage: replyText(reply),
+    }),
+  });
+
+/**
+ * Looks a wallet user up by mobile number and opens the transfer to them when found. The source
+ * ("home" or "qr") tells where the number came from and changes nothing here.
+ */
+export const userWalletExistCheckRequest = (mobile: string, source = 'home') => {
+  void source;
+  return apiCall<FoundRecipientPayload>({
+    types: walletExistCheckFamily,
+    method: 'post',
+    path: USER_WALLET_EXIST_CHECK_API,
+    token: true,
+    body: { mobile },
+    test: (reply) => ({
+      success: reply.statusCode === 200 && reply.msg === FOUND_RECIPIENT_TEXT,
+      failure: reply.statusCode === 400,
+    }),
+    payload: (reply) => {
+      const user = (reply.user ?? {}) as { fullname?: unknown; email?: unknown };
+      return {
+        foundRecipientName: asText(user.fullname),
+        foundRecipientEmail: asText(user.email),
+        foundRecipientMobile: mobile,
+        successMessage: replyText(reply),
+      };
+    },
+    afterSuccess: () => navigate('WalletUserFoundTransfer'),
+  });
+};
+
+/** Pays the recipient the slice holds when the transfer starts. */
+export const walletToWalletTransferRequest =
+  (amount: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { foundRecipientMobile, foundRecipientEmail } = getState().payment;
+    return dispatch(
+      apiCall<WalletTransferPayload>({
+        types: walletToWalletTransferFamily,
+        method: 'post',
+        path: WALLET_TO_WALLET_TRANSFER_API,
+        token: true,
+        body: { mobile: foundRecipientMobile, wamount: amount, email: foundRecipientEmail },
+        test: (reply) => ({ success: reply.result === 1, failure: reply.result === 0 }),
+        payload: (reply) => {
+          const receipt = (reply.receiptData ?? {}) as { data?: unknown };
+          return {
+            msg: replyText(reply),
+            receiptData: Array.isArray(receipt.data) ? receipt.data : [],
+          };
+        },
+      }),
+    );
+  };
+
+export const checkPinStatusRequest = () =>
+  apiCall<PinStatusPayload>({
+    types: checkPinStatusFamily,
+    method: 'post',
+    path: CHECK_PIN_STATUS_API,
+    token: true,
+    body: {},
+    test: testB,
+    payload: (reply) => ({
+      msg: asText(reply.msg),
+      isPinAlreadySet: reply.isPinAlreadySet as boolean | null,
+    }),
+  });
+
+export const pinGenerateOTPRequest = () =>
+  apiCall<PinCodePayload>({
+    types: pinGenerateOtpFamily,
+    method: 'post',
+    path: PIN_GENERATE_CODE_REQUEST_API,
+    token: true,
+    body: {},
+    test: testB,
+    payload: (reply) => ({
+      msg: asText(reply.msg),
+      pinResetSecurityToken: asText(reply.securityToken),
+    }),
+  });
+
+export const pinResetViaCodeRequest = (pin: string, scode: string, securityToken: string) =>
+  apiCall<MessagePayload>({
+    types: pinResetViaCodeFamily,
+    method: 'post',
+    path: PIN_RESET_VIA_CODE_API,
+    token: true,
+    body: { pin, securityToken, scode },
+    test: testB,
+    payload: (reply) => ({ msg: asText(reply.msg) }),
+  });
+
+export const myMoneyWalletTransferRequest = (amount: string) =>
+  apiCall<MyMoneyTransferPayload>({
+    types: myMoneyWalletTransferFamily,
+    method: 'post',
+    path: MY_MONEY_WALLET_TRANSFER_API,
+    token: true,
+    body: { amount },
+    test: testB,
+    payload: (reply) => ({ successMessage: asText(reply.msg) }),
+  });
+
+// --- adding money through a gateway ------------------------------------------------------------
+
+/** Tells whether the session an attempt started in has ended since; its answers are then dropped. */
+type Ended = () => boolean;
+
+/** One call of an attempt, with the token the attempt started with. */
+async function post(path: string, body: object, token: string): Promise<ApiResponse> {
+  const response = await BASE_SERVER.post(path, body, { headers: { token } });
+  return response.data && typeof response.data === 'object' ? response.data : {};
+}
+
+/** Ends the attempt as failed; a text-less failure still says that the payment did not go. */
+function failAttempt(dispatch: AppDispatch, ended: Ended, text: string) {
+  if (ended()) return;
+  chargeCustomerWithRazorPayFailed(dispatch, text || PAYMENT_RELATED.PAYMENT_NOT_COMPLETED);
+}
+
+/**
+ * Hands a gateway's proof to the backend and ends the attempt with its answer. Only a 200 shows
+ * the receipt: anything else after the user has paid is a failure the user must hear about. The
+ * balance is asked for again either way, since money may have moved.
+ */
+async function loadWallet(
+  dispatch: AppDispatch,
+  ended: Ended,
+  path: string,
+  body: object,
+  token: string,
+) {
+  try {
+    const reply = await post(path, body, token);
+    if (ended()) return;
+    if (reply.statusCode === 200) {
+      chargeCustomerWithRazorPaySuccess(dispatch, {
+        // The screen moves on to the receipt on this text, so a reply without one still does.
+        msg: replyText(reply) || PAYMENT_RELATED.MONEY_ADDED,
+        receiptData: (reply.data ?? {}) as AddMoneyReceipt,
+      });
+    } else {
+      failAttempt(dispatch, ended, replyText(reply) || PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED);
+    }
+  } catch (error) {
+    failAttempt(dispatch, ended, generalErrorHandler(error));
+  }
+  if (!ended()) await dispatch(userWalletBalanceRequest());
+}
+
+export const loadWalletRequest =
+  (
+    signature: string,
+    paymentId: string,
+    orderId: string,
+    token: string,
+    ended: Ended = sessionGuard(),
+  ): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    loadWallet(dispatch, ended, LOAD_WALLET_API, { paymentId, orderId, signature }, token);
+
+export const paytmLoadWalletRequest =
+  (
+    signature: string,
+    paymentId: string,
+    orderId: string,
+    status: string,
+    token: string,
+    ended: Ended = sessionGuard(),
+  ): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    loadWallet(
+      dispatch,
+      ended,
+      PAYTM_LOAD_WALLET_API,
+      { paymentId, orderId, signature, status },
+      token,
+    );
+
+/** Opens the card checkout for a server order and carries its answer on to the wallet load. */
+export const createPaymentWithRazorPay =
+  (
+    orderId: string,
+    orderAmount: unknown,
+    currency: unknown,
+    fullName: string,
+    mobile: string,
+    email: string,
+    token: string,
+    ended: Ended = sessionGuard(),
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let payment;
+    try {
+      payment = await openRazorpayCheckout({
+        description: PAYMENT_RELATED.RAZOR_PAY_ADD_MONEY_DESCRIPTION,
+        image: envConfig.COMPANY_SMALL_LOGO,
+        currency,
+        key: envConfig.RAZOR_PAY_KEY,
+        amount: orderAmount,
+        name: fullName,
+        order_id: orderId,
+        readonly: { email: true, contact: true, name: true },
+        prefill: { email, contact: mobile, name: fullName },
+        theme: { color: appColors.primary },
+      });
+    } catch (error) {
+      failAttempt(dispatch, ended, generalErrorHandler(error));
+      return;
+    }
+    await dispatch(
+      loadWalletRequest(
+        payment.razorpay_signature,
+        payment.razorpay_payment_id,
+        payment.razorpay_order_id,
+        token,
+        ended,
+      ),
+    );
+  };
+
+/**
+ * Adds money through the card gateway: a server order, the checkout, then the wallet load. A call
+ * while an attempt of either gateway runs starts nothing, so one press makes at most one order.
+ */
+export const chargeCustomerWithRazorPayRequest =
+  (amount: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { payment, signIn } = getState();
+    if (payment.chargeCustomerWithRazorPayLoading) return;
+    const { appToken: token, fullName, mobile, email } = signIn;
+    const ended = sessionGuard();
+    dispatch({ type: addMoneyFamily.request });
+    let order: ApiResponse;
+    try {
+      order = await post(RAZOR_PAY_GENERATE_ORDER_API, { loadamount: amount }, token);
+    } catch (error) {
+      failAttempt(dispatch, ended, generalErrorHandler(error));
+      return;
+    }
+    if (ended()) return;
+    // The order's id alone tells that it was made, whatever the status code says.
+    if (!order.id) {
+      failAttempt(dispatch, ended, replyText(order));
+      return;
+    }
+    await dispatch(
+      createPaymentWithRazorPay(
+        String(order.id),
+        order.amount,
+        order.currency,
+        fullName,
+        mobile,
+        email,
+        token,
+        ended,
+      ),
+    );
+  };
+
+/**
+ * Adds money through the wallet gateway: a server order, the gateway's transaction, the server's
+ * status check, then the wallet load. Like the card gateway, one attempt at a time.
+ */
+export const chargeCustomerWithPaytmRequest =
+  (amount: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { payment, signIn } = getState();
+    if (payment.chargeCustomerWithRazorPayLoading) return;
+    const token = signIn.appToken;
+    const ended = sessionGuard();
+    dispatch({ type: CHARGE_CUSTOMER_WITH_PAYTM_REQUEST });
+    try {
+      const order = await post(PAYTM_GENERATE_ORDER_API, { amount }, token);
+      if (ended()) return;
+      if (order.statusCode !== 200) {
+        failAttempt(dispatch, ended, replyText(order));
+        return;
+      }
+      const orderId = asText(order.orderId);
+      const result = await startPaytmTransaction({
+        orderId,
+        mid: paytmConfig.MID,
+        txnToken: asText(order.txnToken),
+        amount: Number(amount).toFixed(2),
+        callbackUrl: `${paytmConfig.CALLBACK_URL}${orderId}`,
+        isStaging: paytmConfig.STAGING,
+        restrictAppInvoke: true,
+        urlScheme: paytmConfig.URL_SCHEME,
+      });
+      if (result.STATUS !== 'TXN_SUCCESS') {
+        failAttempt(dispatch, ended, PAYMENT_RELATED.PAYTM_FAILED);
+        return;
+      }
+      const paid = {
+        orderId: asText(result.ORDERID),
+        signature: asText(result.CHECKSUMHASH),
+        paymentId: asText(result.BANKTXNID),
+      };
+      const status = await post(
+        PAYTM_ORDER_STATUS_API,
+        { orderId: paid.orderId, signature: paid.signature },
+        token,
+      );
+      if (ended()) return;
+      if (status.statusCode !== 200) {
+        failAttempt(dispatch, ended, replyText(status));
+        return;
+      }
+      await dispatch(
+        paytmLoadWalletRequest(
+          paid.signature,
+          paid.paymentId,
+          paid.orderId,
+          result.STATUS,
+          token,
+          ended,
+        ),
+      );
+    } catch (error) {
+      failAttempt(dispatch, ended, generalErrorHandler(error));
+    }
+  };
