@@ -1,6 +1,6 @@
 /**
  * Renders the SVG sources in assets-src/ to the PNG files the app bundles.
- * Run: npx tsx scripts/render-assets.ts
+ * Run: npx tsx scripts/render-assets.ts [part of an output path...]  (only those, when given)
  * Uses the system Chromium (CHROMIUM_PATH, else the one on PATH); nothing is downloaded.
  */
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -43,6 +43,8 @@ const HOME_PICTURES: [string, number, number][] = [
   ['home/wallet2', 128, 128],
   ['home/transfer', 128, 128],
   ['home/kyc', 128, 128],
+  ['home/bankIcon', 128, 128],
+  ['home/screens/wallet_to_bank_transfer', 720, 300],
   ['home/slant-shape', 720, 576],
   ['layout/design2', 720, 40],
   ['logo/logo', 340, 100],
@@ -167,10 +169,11 @@ const jobs: AssetJob[] = [
     transparent: false,
   },
   {
+    // Flat colour and a logo: half the phone's resolution looks the same at a fraction of the bytes.
     src: 'assets-src/splash.svg',
     out: 'assets/splash.png',
-    width: 1242,
-    height: 2436,
+    width: 621,
+    height: 1218,
     transparent: false,
   },
   {
@@ -210,7 +213,8 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
   });
   try {
-    for (const job of jobs) {
+    const only = process.argv.slice(2);
+    for (const job of jobs.filter(({ out }) => !only.length || only.some((p) => out.includes(p)))) {
       const page = await browser.newPage({
         viewport: { width: job.width, height: job.height },
         deviceScaleFactor: 1,
