@@ -1,4 +1,4 @@
-import type { Action } from '../types';
+import { combineCases, familyCases, familyTypes, reducerOf, type Cases } from '../family';
 import {
   CONFIG_KEYS,
   appConfigTypes as T,
@@ -24,30 +24,25 @@ export const appConfigInitialState: AppConfigState = {
   pushNotificationToken: '',
 };
 
-export function appConfigReducer(
-  state: AppConfigState = appConfigInitialState,
-  action: Action,
-): AppConfigState {
-  switch (action.type) {
-    case T.APP_CONFIG_REQUEST:
-      return { ...state, appConfigLoading: true, appConfigError: '' };
-    case T.APP_CONFIG_SUCCESS: {
-      const values = action.payload as AppConfigValues;
-      const next = { ...state, appConfigLoading: false, appConfigError: '' };
+const cases = combineCases<AppConfigState>(
+  familyCases(familyTypes('APP_CONFIG'), {
+    loading: 'appConfigLoading',
+    error: 'appConfigError',
+    success: (values: AppConfigValues) => {
+      const next: Partial<AppConfigState> = {};
       for (const key of CONFIG_KEYS) next[key] = values[key];
       return next;
-    }
-    case T.APP_CONFIG_FAILED:
-      return { ...state, appConfigLoading: false, appConfigError: action.payload as string };
-    case T.SEND_PUSH_TOKEN_REQUEST:
-    case T.SEND_PUSH_TOKEN_FAILED:
-      return { ...state, pushNotificationToken: '' };
-    case T.SEND_PUSH_TOKEN_SUCCESS:
-      return {
-        ...state,
-        pushNotificationToken: (action.payload as SendPushTokenPayload).pushNotificationToken,
-      };
-    default:
-      return state;
-  }
-}
+    },
+  }),
+  {
+    // The token has no busy flag or text: it is empty unless the backend has accepted it.
+    [T.SEND_PUSH_TOKEN_REQUEST]: (state) => ({ ...state, pushNotificationToken: '' }),
+    [T.SEND_PUSH_TOKEN_FAILED]: (state) => ({ ...state, pushNotificationToken: '' }),
+    [T.SEND_PUSH_TOKEN_SUCCESS]: (state, action) => ({
+      ...state,
+      pushNotificationToken: (action.payload as SendPushTokenPayload).pushNotificationToken,
+    }),
+  } satisfies Cases<AppConfigState>,
+);
+
+export const appConfigReducer = reducerOf(appConfigInitialState, cases);

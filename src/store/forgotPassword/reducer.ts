@@ -1,3 +1,4 @@
+import { combineCases, familyCases, familyTypes, reducerOf, type Cases } from '../family';
 import { isSignOutAction } from '../signIn/types';
 import type { Action } from '../types';
 import {
@@ -16,43 +17,46 @@ export const forgotPasswordInitialState: ForgotPasswordState = {
   error: '',
 };
 
+// Both steps share one busy flag and one error text: only one runs at a time.
+const shared = { loading: 'loading', error: 'error' } as const;
+
+const cases = combineCases<ForgotPasswordState>(
+  familyCases(familyTypes('FORGOT_PASSWORD_USER'), {
+    ...shared,
+    success: (p: ForgotPasswordSuccessPayload) => ({
+      mobile: p.mobile,
+      tokenScode: p.tokenScode,
+      forgotPassScreenMessage: p.forgotPassScreenMessage,
+    }),
+  }),
+  familyCases(familyTypes('FORGOT_PASSWORD_OTP_VERIFICATION'), {
+    ...shared,
+    success: (p: ForgotPasswordVerificationPayload) => ({
+      forgotPassVerificationSuccessMessage: p.forgotPassVerificationSuccessMessage,
+    }),
+  }),
+  {
+    // Each screen's reset clears the shared error with its own text.
+    [T.RESET_NOTIFICATIONS_ON_FORGOT_PASSWORD]: (state) => ({
+      ...state,
+      error: '',
+      forgotPassScreenMessage: '',
+    }),
+    [T.RESET_NOTIFICATIONS_ON_FORGOT_PASSWORD_OTP_SCREEN]: (state) => ({
+      ...state,
+      error: '',
+      forgotPassVerificationSuccessMessage: '',
+    }),
+  } satisfies Cases<ForgotPasswordState>,
+);
+
+const reduce = reducerOf(forgotPasswordInitialState, cases);
+
 export function forgotPasswordReducer(
   state: ForgotPasswordState = forgotPasswordInitialState,
   action: Action,
 ): ForgotPasswordState {
   // A reset under way belongs to whoever was at the device before the sign-out.
   if (isSignOutAction(action)) return forgotPasswordInitialState;
-  switch (action.type) {
-    case T.FORGOT_PASSWORD_USER_REQUEST:
-    case T.FORGOT_PASSWORD_OTP_VERIFICATION_REQUEST:
-      return { ...state, loading: true, error: '' };
-    case T.FORGOT_PASSWORD_USER_SUCCESS: {
-      const p = action.payload as ForgotPasswordSuccessPayload;
-      return {
-        ...state,
-        loading: false,
-        error: '',
-        mobile: p.mobile,
-        tokenScode: p.tokenScode,
-        forgotPassScreenMessage: p.forgotPassScreenMessage,
-      };
-    }
-    case T.FORGOT_PASSWORD_USER_FAILED:
-    case T.FORGOT_PASSWORD_OTP_VERIFICATION_FAILED:
-      return { ...state, loading: false, error: action.payload as string };
-    case T.RESET_NOTIFICATIONS_ON_FORGOT_PASSWORD:
-      return { ...state, error: '', forgotPassScreenMessage: '' };
-    case T.FORGOT_PASSWORD_OTP_VERIFICATION_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        error: '',
-        forgotPassVerificationSuccessMessage: (action.payload as ForgotPasswordVerificationPayload)
-          .forgotPassVerificationSuccessMessage,
-      };
-    case T.RESET_NOTIFICATIONS_ON_FORGOT_PASSWORD_OTP_SCREEN:
-      return { ...state, error: '', forgotPassVerificationSuccessMessage: '' };
-    default:
-      return state;
-  }
+  return reduce(state, action);
 }

@@ -1,3 +1,4 @@
+import { combineCases, familyCases, familyTypes, reducerOf, type Cases } from '../family';
 import { isSignOutAction } from '../signIn/types';
 import type { Action } from '../types';
 import {
@@ -24,7 +25,86 @@ export const signUpInitialState: SignUpState = {
   signUpVerificationSuccessMessage: '',
 };
 
-const messageOf = (action: Action) => (action.payload as SuccessMessagePayload).successMessage;
+const messageOf = (p: SuccessMessagePayload) => p.successMessage;
+
+// A check's status holds only while its text does: both go with a new check or a failure.
+const check = (loading: keyof SignUpState, status: keyof SignUpState, base: string) => {
+  const message = `${base}SuccessMessage` as keyof SignUpState;
+  return {
+    loading,
+    error: `${base}Error` as keyof SignUpState,
+    request: { [status]: false, [message]: '' },
+    success: (p: SuccessMessagePayload) => ({ [status]: true, [message]: messageOf(p) }),
+    failed: { [status]: false, [message]: '' },
+  };
+};
+
+const cases = combineCases<SignUpState>(
+  familyCases(
+    familyTypes('CHECK_REFERRAL'),
+    check('checkingReferralLoading', 'checkingReferralStatus', 'checkingReferral'),
+  ),
+  familyCases(
+    familyTypes('CHECK_USER_EXIST'),
+    check('checkUserIsValidLoading', 'checkUserIsValidStatus', 'checkUserIsValid'),
+  ),
+  familyCases(familyTypes('SIGN_UP'), {
+    loading: 'signUpLoading',
+    error: 'signUpError',
+    // The code token travels with the code screen's parameters, not in the store.
+    request: { signUpSuccessMessage: '' },
+    success: (p: SignUpSuccessPayload) => ({ signUpSuccessMessage: p.successMessage }),
+    failed: { signUpSuccessMessage: '' },
+  }),
+  familyCases(familyTypes('SIGN_UP_OTP_VERIFICATION'), {
+    loading: 'signUpVerificationLoading',
+    error: 'signUpVerificationError',
+    request: { signUpVerificationSuccessMessage: '' },
+    success: (p: SuccessMessagePayload) => ({ signUpVerificationSuccessMessage: messageOf(p) }),
+    failed: { signUpVerificationSuccessMessage: '' },
+  }),
+  {
+    // The referral reset also ends a check under way: the field it answered was cleared.
+    [T.RESET_CHECK_REFERRAL]: (state) => ({
+      ...state,
+      checkingReferralLoading: false,
+      checkingReferralStatus: false,
+      checkingReferralSuccessMessage: '',
+      checkingReferralError: '',
+    }),
+    // The loading flags stay: a check still under way will still report.
+    [T.RESET_SUCCESS_MESSAGE_ON_SIGN_UP]: (state) => ({
+      ...state,
+      checkingReferralStatus: false,
+      checkingReferralSuccessMessage: '',
+      checkingReferralError: '',
+      checkUserIsValidStatus: false,
+      checkUserIsValidSuccessMessage: '',
+      checkUserIsValidError: '',
+    }),
+    // Leaving the form also ends its busy state.
+    [T.RESET_ERROR_MESSAGE_ON_SIGN_UP]: (state) => ({
+      ...state,
+      signUpLoading: false,
+      signUpSuccessMessage: '',
+      signUpError: '',
+    }),
+    // The code screen clears every text of the registration it took over.
+    [T.RESET_NOTIFICATIONS_ON_SIGN_UP_OTP_SCREEN]: (state) => ({
+      ...state,
+      signUpSuccessMessage: '',
+      signUpError: '',
+      signUpVerificationError: '',
+      signUpVerificationSuccessMessage: '',
+      checkingReferralError: '',
+      checkingReferralSuccessMessage: '',
+      checkUserIsValidError: '',
+      checkUserIsValidSuccessMessage: '',
+    }),
+  } satisfies Cases<SignUpState>,
+);
+
+const reduce = reducerOf(signUpInitialState, cases);
 
 export function signUpReducer(
   state: SignUpState = signUpInitialState,
@@ -32,132 +112,5 @@ export function signUpReducer(
 ): SignUpState {
   // A registration never outlives the session it ended in.
   if (isSignOutAction(action)) return signUpInitialState;
-  switch (action.type) {
-    case T.CHECK_REFERRAL_REQUEST:
-      return {
-        ...state,
-        checkingReferralLoading: true,
-        checkingReferralStatus: false,
-        checkingReferralSuccessMessage: '',
-        checkingReferralError: '',
-      };
-    case T.CHECK_REFERRAL_SUCCESS:
-      return {
-        ...state,
-        checkingReferralLoading: false,
-        checkingReferralStatus: true,
-        checkingReferralSuccessMessage: messageOf(action),
-        checkingReferralError: '',
-      };
-    case T.CHECK_REFERRAL_FAILED:
-      return {
-        ...state,
-        checkingReferralLoading: false,
-        checkingReferralStatus: false,
-        checkingReferralSuccessMessage: '',
-        checkingReferralError: action.payload as string,
-      };
-    case T.RESET_CHECK_REFERRAL:
-      return {
-        ...state,
-        checkingReferralLoading: false,
-        checkingReferralStatus: false,
-        checkingReferralSuccessMessage: '',
-        checkingReferralError: '',
-      };
-
-    case T.CHECK_USER_EXIST_REQUEST:
-      return {
-        ...state,
-        checkUserIsValidLoading: true,
-        checkUserIsValidStatus: false,
-        checkUserIsValidSuccessMessage: '',
-        checkUserIsValidError: '',
-      };
-    case T.CHECK_USER_EXIST_SUCCESS:
-      return {
-        ...state,
-        checkUserIsValidLoading: false,
-        checkUserIsValidStatus: true,
-        checkUserIsValidSuccessMessage: messageOf(action),
-        checkUserIsValidError: '',
-      };
-    case T.CHECK_USER_EXIST_FAILED:
-      return {
-        ...state,
-        checkUserIsValidLoading: false,
-        checkUserIsValidStatus: false,
-        checkUserIsValidSuccessMessage: '',
-        checkUserIsValidError: action.payload as string,
-      };
-
-    // The loading flags stay: a check still under way will still report.
-    case T.RESET_SUCCESS_MESSAGE_ON_SIGN_UP:
-      return {
-        ...state,
-        checkingReferralStatus: false,
-        checkingReferralSuccessMessage: '',
-        checkingReferralError: '',
-        checkUserIsValidStatus: false,
-        checkUserIsValidSuccessMessage: '',
-        checkUserIsValidError: '',
-      };
-
-    case T.SIGN_UP_REQUEST:
-      return { ...state, signUpLoading: true, signUpSuccessMessage: '', signUpError: '' };
-    case T.SIGN_UP_SUCCESS:
-      // The code token travels with the code screen's parameters, not in the store.
-      return {
-        ...state,
-        signUpLoading: false,
-        signUpSuccessMessage: (action.payload as SignUpSuccessPayload).successMessage,
-        signUpError: '',
-      };
-    case T.SIGN_UP_FAILED:
-      return {
-        ...state,
-        signUpLoading: false,
-        signUpSuccessMessage: '',
-        signUpError: action.payload as string,
-      };
-    case T.RESET_ERROR_MESSAGE_ON_SIGN_UP:
-      return { ...state, signUpLoading: false, signUpSuccessMessage: '', signUpError: '' };
-
-    case T.SIGN_UP_OTP_VERIFICATION_REQUEST:
-      return {
-        ...state,
-        signUpVerificationLoading: true,
-        signUpVerificationSuccessMessage: '',
-        signUpVerificationError: '',
-      };
-    case T.SIGN_UP_OTP_VERIFICATION_SUCCESS:
-      return {
-        ...state,
-        signUpVerificationLoading: false,
-        signUpVerificationSuccessMessage: messageOf(action),
-        signUpVerificationError: '',
-      };
-    case T.SIGN_UP_OTP_VERIFICATION_FAILED:
-      return {
-        ...state,
-        signUpVerificationLoading: false,
-        signUpVerificationSuccessMessage: '',
-        signUpVerificationError: action.payload as string,
-      };
-    case T.RESET_NOTIFICATIONS_ON_SIGN_UP_OTP_SCREEN:
-      return {
-        ...state,
-        signUpSuccessMessage: '',
-        signUpError: '',
-        signUpVerificationError: '',
-        signUpVerificationSuccessMessage: '',
-        checkingReferralError: '',
-        checkingReferralSuccessMessage: '',
-        checkUserIsValidError: '',
-        checkUserIsValidSuccessMessage: '',
-      };
-
-    default:
-      return state;
-  }
+  return reduce(state, action);
 }
