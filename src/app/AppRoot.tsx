@@ -4,11 +4,11 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { NoticeOutlet } from '../components/NoticeOutlet';
-import { isIOS, sendPushTokenToBE } from '../navigation/deviceHelpers';
 import { navigationRef } from '../navigation/navigationRef';
 import { addPushNotificationToStorage, routeNotificationData } from '../navigation/routing';
 import { prefetchSignedInSide, signedInSide } from '../navigation/screenChunks';
 import { enableCrashReporting } from '../platform/crashReporting';
+import { isIOS } from '../platform/deviceActions';
 import { showAlert } from '../platform/alerts';
 import { configureKeyboardManager } from '../platform/keyboardManager';
 import {
@@ -20,6 +20,7 @@ import {
   setOpenedHandler,
   type PushNotification,
 } from '../platform/push';
+import { sendPushTokenToBE } from '../platform/pushToken';
 import { appStrings } from '../resources/strings';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { useAppDispatch, useAppSelector } from '../store';

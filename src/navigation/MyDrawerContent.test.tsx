@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { apiEndpoints } from '../api/endpoints';
 import { buildSettings } from '../app/envConfig';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import { dialCall, sendEmail } from '../platform/deviceActions';
 import { openStorePage, openUrl } from '../platform/linking';
-import { dialCall, sendEmail } from './deviceHelpers';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigationRef';
 import type { UserInfo } from './types';
@@ -15,7 +15,7 @@ jest.mock('../platform/webView', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
-jest.mock('./deviceHelpers', () => ({ dialCall: jest.fn(), sendEmail: jest.fn() }));
+jest.mock('../platform/deviceActions', () => ({ dialCall: jest.fn(), sendEmail: jest.fn() }));
 // The home tab loads the signed-in app through the store; these tests are about the tree alone.
 jest.mock('../screens/home/HomeScreen', () => {
   const { createElement } = require('react');

@@ -14,7 +14,7 @@ jest.mock('../platform/webView', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
-jest.mock('./deviceHelpers', () => ({ dialCall: jest.fn(), sendEmail: jest.fn() }));
+jest.mock('../platform/deviceActions', () => ({ dialCall: jest.fn(), sendEmail: jest.fn() }));
 // The home tab loads the signed-in app through the store; these tests are about the tree alone.
 jest.mock('../screens/home/HomeScreen', () => {
   const { createElement } = require('react');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { retrieveData } from '../app/storage';
-import { openYoutubeWithPlaylist } from './deviceHelpers';
+import { openYoutubeWithPlaylist } from '../platform/deviceActions';
 import { navigate } from './navigationRef';
 import {
   addPushNotificationToStorage,
@@ -11,7 +11,7 @@ import {
 } from './routing';
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('./deviceHelpers', () => ({ openYoutubeWithPlaylist: jest.fn() }));
+jest.mock('../platform/deviceActions', () => ({ openYoutubeWithPlaylist: jest.fn() }));
 
 const mockedNavigate = jest.mocked(navigate);
 const mockedPlaylist = jest.mocked(openYoutubeWithPlaylist);

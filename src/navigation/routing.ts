@@ -1,7 +1,7 @@
 import { storeData } from '../app/storage';
+import { openYoutubeWithPlaylist } from '../platform/deviceActions';
 import type { PushOpenedEvent } from '../platform/push';
 import { appStrings } from '../resources/strings';
-import { openYoutubeWithPlaylist } from './deviceHelpers';
 import { navigate } from './navigationRef';
 import type { MainStackParamList, MainStackRouteName } from './types';
 

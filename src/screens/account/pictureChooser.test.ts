@@ -15,7 +15,7 @@ jest.mock('../../platform/imagePicker', () => ({
   ...jest.requireActual('../../platform/imagePicker.types'),
   openPicker: jest.fn(),
 }));
-jest.mock('../../navigation/deviceHelpers', () => ({ goToDeviceSetting: jest.fn() }));
+jest.mock('../../platform/deviceActions', () => ({ goToDeviceSetting: jest.fn() }));
 
 const picker = openPicker as jest.Mock;
 const alert = showAlert as jest.Mock;

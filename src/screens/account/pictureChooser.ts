@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { goToDeviceSetting } from '../../navigation/deviceHelpers';
 import { showAlert } from '../../platform/alerts';
+import { goToDeviceSetting } from '../../platform/deviceActions';
 import {
   openPicker,
   PICKER_ERROR,
