@@ -1,6 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const SANDBOX = 'http://127.0.0.1:4010';
+if (!process.env.E2E_SANDBOX_PORT) {
+  throw new Error('E2E_SANDBOX_PORT is not set: run the specs through playwright.config.ts');
+}
+
+/** This run's sandbox (its port is chosen by playwright.config.ts). */
+export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}`;
 
 /** Talks to the sandbox's control API on behalf of one test. */
 export const sandboxControl = (request: APIRequestContext) => ({

@@ -13,7 +13,10 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: NodeJS.ErrnoException) => {
+  // A taken port is never shared: the server there may be another run's sandbox.
+  console.error(
+    error.code === 'EADDRINUSE' ? `[sandbox] port ${port} is taken; not starting` : error,
+  );
   process.exit(1);
 });
