@@ -76,6 +76,22 @@ const HOME_PICTURES: [string, number, number][] = [
     704,
     260,
   ]),
+  // account screens
+  ['layout/layout-curly-blue-small', 720, 15],
+  ['not_found/no_order_history', 400, 400],
+  ['not_found/no_tds', 400, 400],
+  ['misc/no_complaint_found', 256, 256],
+  ['side_drawers/add_complain', 720, 240],
+  ['side_drawers/tds_banner', 720, 240],
+  ['logo/banner-logo1', 400, 120],
+  ['receipt/ticks/tick1-blue', 128, 128],
+  ['receipt/ticks/tick2-blue', 128, 128],
+  ['receipt/ticks/tick_hand_blue', 128, 128],
+  ...[1, 2, 3].map((n): [string, number, number] => [
+    `vendor/form_slides/vendor_form${n}`,
+    704,
+    260,
+  ]),
 ];
 
 // Pictures the sandbox backend serves for menu tiles, sliders, gift cards and uploads:

@@ -305,6 +305,8 @@ export const appStrings = {
   },
   MY_PROFILE_SCREEN: {
     TITLE: 'My Profile Information',
+    EDIT_BADGE: 'Edit',
+    SHARE_CODE: 'Share referral code',
     FIELDS: {
       REFERRAL_CODE: 'My Referral Code',
       FULL_NAME: 'Name',

@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+} from 'react-native';
+
+import { LabeledField } from '../../components/form/LabeledField';
+import { HeaderImage } from '../../components/HeaderImage';
+import { Spacer } from '../../components/Spacer';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { appColors } from '../../resources/colors';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { addComplaintRequest, addComplaintResetMessages } from '../../store/home/actions';
+import { showSuccessDialog } from './successDialog';
+
+const C = appStrings.ADD_COMPLAINT_SCREEN;
+const headerPicture = require('../../../assets/images/side_drawers/add_complain.png');
+
+/** A new complaint ticket: a title and a description. */
+export function AddComplaintScreen() {
+  const dispatch = useAppDispatch();
+  const singleFlight = useSingleFlight();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const loading = useAppSelector((s) => s.home.addComplaintLoading);
+  const error = useAppSelector((s) => s.home.addComplaintError);
+  const success = useAppSelector((s) => s.home.addComplaintSuccessMessage);
+
+  useNotice({ error, reset: addComplaintResetMessages });
+  useEffect(() => {
+    if (success) showSuccessDialog(success, () => dispatch(addComplaintResetMessages()));
+  }, [success, dispatch]);
+
+  const enabled = !loading && title !== '' && description !== '';
+  const submit = () =>
+    singleFlight(() => dispatch(addComplaintRequest(title.trim(), description.trim())));
+
+  return (
+    <ScrollView
+      testID="add-complaint-screen"
+      style={commonStyles.screenContainerWithWhiteBackground}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+    >
+      <HeaderImage imageURL={headerPicture} />
+      <LabeledField
+        testID="complaint-title"
+        label={C.TITLE}
+        placeholder={C.TITLE_PLACEHOLDER}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={80}
+        autoCapitalize="none"
+        autoCorrect={false}
+        leading={<MaterialCommunityIcons name="subtitles-outline" size={20} />}
+      />
+      <Text style={[commonStyles.fieldTitle, styles.gap]}>{C.DESCRIPTION}</Text>
+      <TextInput
+        testID="complaint-description"
+        accessibilityLabel={C.DESCRIPTION}
+        style={styles.description}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        placeholder={C.DESCRIPTION_PLACEHOLDER}
+        value={description}
+        onChangeText={setDescription}
+        maxLength={500}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Spacer />
+      <Pressable
+        testID="complaint-submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, busy: loading }}
+        disabled={!enabled}
+        onPress={submit}
+        style={[styles.button, !enabled && styles.disabled]}
+      >
+        {loading ? (
+          <ActivityIndicator color={appColors.white} />
+        ) : (
+          <Text style={styles.buttonText}>{C.SUBMIT}</Text>
+        )}
+      </Pressable>
+      <Spacer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10 },
+  gap: { marginTop: 20 },
+  description: {
+    height: 200,
+    borderWidth: 2,
+    borderColor: appColors.black,
+    borderRadius: 20,
+    padding: 12,
+    marginTop: 8,
+  },
+  button: {
+    backgroundColor: appColors.accent,
+    borderRadius: 6,
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: appColors.white, fontWeight: 'bold' },
+});

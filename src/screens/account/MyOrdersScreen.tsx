@@ -1,0 +1,80 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+
+import { NotFoundView } from '../../components/NotFoundView';
+import { Spinner } from '../../components/Spinner';
+import { useNotice } from '../../hooks/useNotice';
+import { appColors } from '../../resources/colors';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  myOrderHistoryReportInitialRequest,
+  myOrderHistoryReportRequest,
+} from '../../store/home/actions';
+import { OrderHistoryItem } from './OrderHistoryItem';
+import { canLoadMore, rowKey } from './pagedReport';
+
+const noOrdersPicture = require('../../../assets/images/not_found/no_order_history.png');
+
+type Props = { route: RouteProp<{ MyOrders: { refreshIt?: boolean } | undefined }, 'MyOrders'> };
+
+/** The user's orders, a page at a time, each with its balances and receipt. */
+export function MyOrdersScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const orders = useAppSelector((s) => s.home.myOrderHistoryReportOrders);
+  const nextPageId = useAppSelector((s) => s.home.myOrderHistoryReportNextPageId);
+  const initialLoading = useAppSelector((s) => s.home.myOrderHistoryReportInitialLoading);
+  const loading = useAppSelector((s) => s.home.myOrderHistoryReportLoading);
+  const refreshing = useAppSelector((s) => s.home.myOrderHistoryReportIsRefreshing);
+  const error = useAppSelector((s) => s.home.myOrderHistoryReportError);
+
+  const refreshIt = route.params?.refreshIt === true;
+  useEffect(() => {
+    if (refreshIt) void dispatch(myOrderHistoryReportInitialRequest());
+    // Only the first showing asks; a return from the receipt shows what is held.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useNotice({ error });
+
+  if (initialLoading) return <Spinner />;
+  if (!orders || orders.length === 0) {
+    return (
+      <View testID="orders-empty" style={commonStyles.screenContainerWithWhiteBackground}>
+        <NotFoundView
+          textMessage={appStrings.NO_DATA_MESSAGES.ORDER1}
+          shortDescription={appStrings.NO_DATA_MESSAGES.ORDER2}
+          imgUrl={noOrdersPicture}
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="orders-list"
+      style={commonStyles.screenContainerWithWhiteBackground}
+      data={orders}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => <OrderHistoryItem item={item} />}
+      onEndReachedThreshold={1}
+      onEndReached={() => {
+        if (canLoadMore(loading, nextPageId)) {
+          void dispatch(myOrderHistoryReportRequest(nextPageId));
+        }
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          colors={[appColors.primary, appColors.tintColor]}
+          tintColor={appColors.tintColor}
+          onRefresh={() => void dispatch(myOrderHistoryReportRequest('', true))}
+        />
+      }
+      ListFooterComponent={
+        loading ? <ActivityIndicator testID="orders-loading-more" size="small" /> : null
+      }
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { NotFoundView } from '../../components/NotFoundView';
+import { Spinner } from '../../components/Spinner';
+import { TextAnimationFadeIn } from '../../components/TextAnimation';
+import { useNotice } from '../../hooks/useNotice';
+import { appColors } from '../../resources/colors';
+import { formatAmount } from '../../resources/format';
+import { SCREEN_WIDTH } from '../../resources/screenSizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { myTdsReportInitialRequest, myTdsReportRequest } from '../../store/home/actions';
+import type { TdsEntry } from '../../store/home/types';
+import { canLoadMore } from './pagedReport';
+import { ReportHeaderBanner } from './ReportHeaderBanner';
+import { TDS_SCROLL_NATIVE_DRIVER, TdsReportItem } from './TdsReportItem';
+
+const noTdsPicture = require('../../../assets/images/not_found/no_tds.png');
+const tdsBanner = require('../../../assets/images/side_drawers/tds_banner.png');
+
+/** The tax deducted on the user's earnings: the total and the deductions, a page at a time. */
+export function MyTdsScreen() {
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector((s) => s.home.myTdsReportOrders);
+  const nextPageId = useAppSelector((s) => s.home.myTdsReportNextPageId);
+  const total = useAppSelector((s) => s.home.totalTdsCount);
+  const initialLoading = useAppSelector((s) => s.home.myTdsReportInitialLoading);
+  const loading = useAppSelector((s) => s.home.myTdsReportLoading);
+  const refreshing = useAppSelector((s) => s.home.myTdsReportIsRefreshing);
+  const error = useAppSelector((s) => s.home.myTdsReportError);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void dispatch(myTdsReportInitialRequest());
+  }, [dispatch]);
+
+  useNotice({ error });
+
+  if (initialLoading) return <Spinner />;
+  if (!entries || entries.length === 0) {
+    return (
+      <View testID="tds-empty" style={commonStyles.screenContainerWithWhiteBackground}>
+        <NotFoundView
+          textMessage={appStrings.NO_DATA_MESSAGES.TDS1}
+          shortDescription={appStrings.NO_DATA_MESSAGES.TDS2}
+          imgUrl={noTdsPicture}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="tds-screen" style={commonStyles.screenContainerWithWhiteBackground}>
+      <View style={styles.totalRow}>
+        <TextAnimationFadeIn
+          value={appStrings.REPORT_SCREENS.TOTAL_TDS}
+          delay={100}
+          duration={2000}
+          style={styles.totalLabel}
+        />
+        <Text testID="tds-total" style={styles.totalValue}>
+          <Text style={styles.rupee}>₹</Text> {formatAmount(total ?? 0, 2)}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <ReportHeaderBanner imageURL={tdsBanner} />
+        <Animated.FlatList<TdsEntry>
+          testID="tds-list"
+          data={entries}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <TdsReportItem item={item} index={index} scrollY={scrollY} />
+          )}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: TDS_SCROLL_NATIVE_DRIVER,
+          })}
+          onEndReachedThreshold={1}
+          onEndReached={() => {
+            if (canLoadMore(loading, nextPageId)) void dispatch(myTdsReportRequest(nextPageId));
+          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              colors={[appColors.primary, appColors.tintColor]}
+              tintColor={appColors.tintColor}
+              onRefresh={() => void dispatch(myTdsReportRequest('', true))}
+            />
+          }
+          ListFooterComponent={
+            loading ? <ActivityIndicator testID="tds-loading-more" size="small" /> : null
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: appColors.accent,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  totalLabel: { color: appColors.primary, fontSize: 18, fontWeight: 'bold' },
+  totalValue: { color: appColors.white, fontSize: 18, fontWeight: '600' },
+  rupee: { color: appColors.white, fontSize: 18 },
+  body: { flex: 1, marginBottom: SCREEN_WIDTH * 0.4 },
+});

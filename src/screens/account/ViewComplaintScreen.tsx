@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
+import { useNotice } from '../../hooks/useNotice';
+import { appColors } from '../../resources/colors';
+import { SCREEN_WIDTH } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { viewComplaintInitialRequest, viewComplaintRequest } from '../../store/home/actions';
+import { ComplaintCard } from './ComplaintCard';
+import { canLoadMore, rowKey } from './pagedReport';
+
+const V = appStrings.VIEW_COMPLAINT_SCREEN;
+const noTicketsPicture = require('../../../assets/images/misc/no_complaint_found.png');
+
+/** The user's complaint tickets, a page at a time, reloaded whenever the screen comes back. */
+export function ViewComplaintScreen() {
+  const dispatch = useAppDispatch();
+  const tickets = useAppSelector((s) => s.home.complaintList);
+  const nextPageId = useAppSelector((s) => s.home.viewComplaintNextPageId);
+  const initialLoading = useAppSelector((s) => s.home.viewComplaintInitialLoading);
+  const loading = useAppSelector((s) => s.home.viewComplaintLoading);
+  const refreshing = useAppSelector((s) => s.home.viewComplaintIsRefreshing);
+  const error = useAppSelector((s) => s.home.viewComplaintError);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(viewComplaintInitialRequest());
+    }, [dispatch]),
+  );
+
+  useNotice({ error });
+
+  if (initialLoading) return <Spinner />;
+  if (!tickets || tickets.length === 0) {
+    return (
+      <View
+        testID="tickets-empty"
+        style={[commonStyles.screenContainerWithWhiteBackground, styles.empty]}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={noTicketsPicture}
+          resizeMode="contain"
+          style={styles.emptyPicture}
+        />
+        <Text style={styles.emptyTitle}>{V.NO_DATA_FOUND}</Text>
+        <Text style={styles.emptyCaption}>{V.NO_DATA_FOUND1}</Text>
+        <Pressable
+          testID="tickets-refresh"
+          accessibilityRole="button"
+          onPress={() => void dispatch(viewComplaintInitialRequest())}
+        >
+          <Text style={styles.refresh}>{V.REFRESH_BUTTON}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="tickets-list"
+      style={commonStyles.screenContainerWithWhiteBackground}
+      data={tickets}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => <ComplaintCard item={item} />}
+      onEndReachedThreshold={1}
+      onEndReached={() => {
+        if (canLoadMore(loading, nextPageId)) void dispatch(viewComplaintRequest(nextPageId));
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          colors={[appColors.primary, appColors.tintColor]}
+          tintColor={appColors.tintColor}
+          onRefresh={() => void dispatch(viewComplaintRequest('', true))}
+        />
+      }
+      ListFooterComponent={
+        loading ? <ActivityIndicator testID="tickets-loading-more" size="small" /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { width: SCREEN_WIDTH * 0.3, height: SCREEN_WIDTH * 0.3 },
+  emptyTitle: { fontWeight: 'bold', fontSize: appSizes.DEFAULT_TEXT_SIZE, marginTop: 12 },
+  emptyCaption: { color: appColors.tintColor, marginTop: 4, textAlign: 'center' },
+  refresh: { color: appColors.theme, fontSize: 15, textAlign: 'center', marginTop: 12 },
+});
