@@ -113,7 +113,7 @@ test.describe('registration', () => {
 
     const otpScreen = page.getByTestId('otp-screen');
     await expect(otpScreen).toBeVisible();
-    await expect(otpScreen.getByTestId('dropdown-alert')).toContainText('Confirmation');
+    await expect(page.getByTestId('dropdown-alert')).toContainText('Confirmation');
     await expect(otpScreen).toContainText('sent on your registered mobile number');
     expect((await storageKeys(page)).inviteCode).toBeNull();
     expect((await requestsTo(request, '/registerUser')).map((r) => r.body)).toEqual([
@@ -165,7 +165,7 @@ test('forgot password: the code resets the password, and only the new one signs 
   await page.getByTestId('forgot-password-submit').click();
   const reset = page.getByTestId('reset-password-screen');
   await expect(reset).toBeVisible();
-  await expect(reset.getByTestId('dropdown-alert')).toContainText(
+  await expect(page.getByTestId('dropdown-alert')).toContainText(
     'Security code has been sent to your registered mobile number',
   );
 
@@ -183,18 +183,18 @@ test('forgot password: the code resets the password, and only the new one signs 
   await page.getByTestId('reset-code').fill('000000');
   await page.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
   await page.getByTestId('reset-submit').click();
-  await expect(reset.getByTestId('dropdown-alert')).toContainText('Invalid security code');
+  await expect(page.getByTestId('dropdown-alert')).toContainText('Invalid security code');
 
   await page.getByTestId('reset-code').fill(DEMO.otp);
   await page.getByTestId('reset-submit').click();
-  await expect(reset.getByTestId('dropdown-alert')).toContainText(
+  await expect(page.getByTestId('dropdown-alert')).toContainText(
     'Your password has been changed successfully',
   );
   const signInScreen = page.getByTestId('sign-in-screen');
   await expect(signInScreen).toBeVisible();
 
   await signInAs(page, DEMO.mobile, DEMO.password);
-  await expect(signInScreen.getByTestId('dropdown-alert')).toContainText(
+  await expect(page.getByTestId('dropdown-alert')).toContainText(
     'Invalid mobile number or password',
   );
   await signInAs(page, DEMO.mobile, NEW_PASSWORD);

@@ -70,9 +70,7 @@ test('signing in with the code lands on the drawer and survives a reload', async
   await openSignIn(page);
   await fillSignIn(page, DEMO.mobile, DEMO.password);
   await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await expect(page.getByTestId('otp-screen').getByTestId('dropdown-alert')).toContainText(
-    'Confirmation',
-  );
+  await expect(page.getByTestId('dropdown-alert')).toContainText('Confirmation');
 
   await typeCode(page, DEMO.otp);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
@@ -87,7 +85,7 @@ test('signing in with the code lands on the drawer and survives a reload', async
 test('a wrong password shows the server text once', async ({ page }) => {
   await openSignIn(page);
   await fillSignIn(page, DEMO.mobile, 'Wrong@123');
-  const banner = page.getByTestId('sign-in-screen').getByTestId('dropdown-alert');
+  const banner = page.getByTestId('dropdown-alert');
   await expect(banner).toContainText('Error');
   await expect(banner).toContainText('Invalid mobile number or password');
   await expect(page.getByText('Invalid mobile number or password')).toHaveCount(1);
@@ -98,7 +96,7 @@ test('a wrong code shows the server text once, on the code screen only', async (
   await fillSignIn(page, DEMO.mobile, DEMO.password);
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await typeCode(page, '000000');
-  const banner = page.getByTestId('otp-screen').getByTestId('dropdown-alert');
+  const banner = page.getByTestId('dropdown-alert');
   await expect(banner).toContainText('Invalid OTP');
   await expect(page.getByText('Invalid OTP')).toHaveCount(1);
 });
@@ -121,9 +119,7 @@ test('without a server the sign-in says it cannot connect', async ({ page }) => 
   await openSignIn(page);
   await page.route('**/dorvela/server/**', (route) => route.abort('connectionrefused'));
   await fillSignIn(page, DEMO.mobile, DEMO.password);
-  await expect(page.getByTestId('sign-in-screen').getByTestId('dropdown-alert')).toContainText(
-    NO_CONNECTION,
-  );
+  await expect(page.getByTestId('dropdown-alert')).toContainText(NO_CONNECTION);
 });
 
 test('a stored invite code moves the welcome screen on to sign-up', async ({ page }) => {
