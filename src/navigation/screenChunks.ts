@@ -3,6 +3,7 @@ import { lazyScreens } from './lazyScreens';
 // One chunk per screen folder; each folder's index file exports its screens. See routes.ts.
 export const homeScreens = lazyScreens(() => import('../screens/home'));
 export const commonScreens = lazyScreens(() => import('../screens/common'));
+export const bankScreens = lazyScreens(() => import('../screens/bank'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */
 export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));

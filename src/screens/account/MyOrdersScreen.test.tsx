@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { signInInitialState } from '../../store/signIn/reducer';
+import { recordingStore, withSandbox } from '../../test/sandbox';
+import { MyOrdersScreen } from './MyOrdersScreen';
+
+const sandbox = withSandbox();
+const TOKEN = 'token-asha';
+const Stack = createStackNavigator();
+
+function renderOrders(refreshIt?: boolean) {
+  sandbox.current.state.appTokens.set(TOKEN, '9876543210');
+  const recorded = recordingStore({
+    signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN },
+  });
+  render(
+    <Provider store={recorded.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="MyOrders"
+            component={MyOrdersScreen}
+            initialParams={refreshIt === undefined ? undefined : { refreshIt }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return recorded;
+}
+
+const orderQueries = () =>
+  sandbox.current.requests.filter((r) => r.path === '/orderHistory').map((r) => r.query.id);
+const endReached = () => fireEvent(screen.getByTestId('orders-list'), 'onEndReached');
+
+describe('order history screen', () => {
+  it('asks nothing and shows the empty state when not opened to refresh', async () => {
+    renderOrders();
+    expect(
+      await screen.findByText('Your order history and receipts will appear here'),
+    ).toBeTruthy();
+    expect(orderQueries()).toEqual([]);
+  });
+
+  it('pages on to the last page, then asks no more; a refresh replaces the list', async () => {
+    const { store } = renderOrders(true);
+    await screen.findByTestId('orders-list');
+    expect(orderQueries()).toEqual(['']);
+
+    await act(async () => endReached());
+    await waitFor(() => expect(store.getState().home.myOrderHistoryReportOrders).toHaveLength(6));
+    await act(async () => endReached());
+    await waitFor(() => expect(store.getState().home.myOrderHistoryReportOrders).toHaveLength(7));
+    expect(store.getState().home.myOrderHistoryReportNextPageId).toBe('');
+    await act(async () => endReached());
+    expect(orderQueries()).toEqual(['', '5', '2']);
+
+    const list = screen.getByTestId('orders-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(store.getState().home.myOrderHistoryReportOrders).toHaveLength(3));
+    expect(orderQueries()).toEqual(['', '5', '2', '']);
+  });
+
+  it('shows a debit in red with "- "', async () => {
+    renderOrders(true);
+    await screen.findByTestId('orders-list');
+    const amounts = screen.getAllByTestId('order-amount');
+    const first = amounts[0];
+    expect(first).toHaveTextContent('- ₹250');
+    expect(first).toHaveStyle({ color: '#d2202b' });
+  });
+});
