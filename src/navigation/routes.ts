@@ -31,7 +31,7 @@ import {
 import { HomeTabs, homeTabs } from './HomeTabs';
 import { registerRoutePaths } from './navigationRef';
 import { navigationTexts } from './navigationTexts';
-import { commonScreens } from './screenChunks';
+import { bankScreens, commonScreens } from './screenChunks';
 import type { MainStackRouteName } from './types';
 
 /** One entry of the main stack's table, named by its param list. */
@@ -68,7 +68,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'AddMoney', options: titled(ADD_MONEY_SCREEN.HEADER_TITLE) },
   { name: 'WalletToWallet', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
   { name: 'WalletUserFoundTransfer', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
-  { name: 'BankTransfer', options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE) },
+  {
+    name: 'BankTransfer',
+    options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE),
+    component: bankScreens('BankTransferHomeScreen'),
+  },
   { name: 'KYCUpdate', options: titled(KYC_SCREEN.HEADER_TITLE) },
   { name: 'ServiceScreen', options: titledByParam },
   { name: 'BharatPayBillFetchScreen', options: billTitle },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 
 export const CELL_SIZE = 40;
@@ -27,6 +28,8 @@ interface Props {
   onChangeText: (code: string) => void;
   cellCount?: number;
   testID?: string;
+  /** Rounded cells that fill with colour, or plain cells over an underline. */
+  look?: 'filled' | 'underlined';
 }
 
 /**
@@ -38,6 +41,7 @@ export function CodeInput({
   onChangeText,
   cellCount = appSizes.NUMBER_OF_OTP_COLUMNS,
   testID = 'otp-input',
+  look = 'filled',
 }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -54,7 +58,7 @@ export function CodeInput({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={look === 'underlined' ? styles.underlinedRow : styles.row}>
       {Array.from({ length: cellCount }, (_, index) => (
         <Pressable
           key={index}
@@ -63,10 +67,17 @@ export function CodeInput({
           accessibilityLabel={`Code digit ${index + 1}`}
           onPress={() => pressCell(index)}
         >
-          <Cell
-            digit={value[index] ?? ''}
-            focused={focused && index === Math.min(value.length, cellCount - 1)}
-          />
+          {look === 'underlined' ? (
+            <UnderlinedCell
+              digit={value[index] ?? ''}
+              focused={focused && index === Math.min(value.length, cellCount - 1)}
+            />
+          ) : (
+            <Cell
+              digit={value[index] ?? ''}
+              focused={focused && index === Math.min(value.length, cellCount - 1)}
+            />
+          )}
         </Pressable>
       ))}
       <TextInput
@@ -135,8 +146,48 @@ function Cell({ digit, focused }: { digit: string; focused: boolean }) {
   );
 }
 
+function UnderlinedCell({ digit, focused }: { digit: string; focused: boolean }) {
+  const [blink] = useState(() => new Animated.Value(1));
+  const showCursor = focused && digit === '';
+  useEffect(() => {
+    if (!showCursor) return undefined;
+    const step = (toValue: number) =>
+      Animated.timing(blink, { toValue, duration: 500, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([step(0), step(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [blink, showCursor]);
+
+  return (
+    <View style={[styles.underlinedCell, focused && styles.underlinedCellFocused]}>
+      {showCursor ? (
+        <Animated.Text style={[styles.underlinedDigit, { opacity: blink }]}>|</Animated.Text>
+      ) : (
+        <Text style={styles.underlinedDigit}>{digit}</Text>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
+  underlinedRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    width: 280,
+    marginTop: 20,
+  },
+  underlinedCell: {
+    width: SCREEN_WIDTH / 10,
+    height: SCREEN_HEIGHT / 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#ccc',
+  },
+  underlinedCellFocused: { borderBottomWidth: 3, borderBottomColor: appColors.theme },
+  underlinedDigit: { fontSize: 30, textAlign: 'center', color: appColors.black },
   cell: {
     width: CELL_SIZE,
     height: CELL_SIZE,

@@ -1,0 +1,2 @@
+// The screens of this folder, fetched as one chunk on first use (see src/navigation/routes.ts).
+export { BankTransferHomeScreen } from './BankTransferHomeScreen';
