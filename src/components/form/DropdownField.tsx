@@ -1,11 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import type { DropdownItem } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { commonStyles } from '../../resources/styles';
 import { PLACEHOLDER_COLOR } from './formStyles';
+import { FieldFrame } from './LabeledField';
 
 interface Props {
   testID: string;
@@ -17,10 +26,14 @@ interface Props {
   open: boolean;
   onToggle: () => void;
   onSelect: (value: string) => void;
+  /** The message under the field; none while empty. */
+  error?: string;
+  errorTestID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
- * A choice from a fixed list. The list opens in place under the field and pushes what follows
+ * A choice from a fixed list, under its title and over its error line. The list opens in place under the field and pushes what follows
  * down, so it can never hide behind a later field on any platform.
  */
 export function DropdownField({
@@ -32,9 +45,12 @@ export function DropdownField({
   open,
   onToggle,
   onSelect,
+  error,
+  errorTestID,
+  style,
 }: Props) {
   return (
-    <View>
+    <FieldFrame label={title} error={error} errorTestID={errorTestID} style={style}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -70,7 +86,7 @@ export function DropdownField({
           </ScrollView>
         </View>
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 

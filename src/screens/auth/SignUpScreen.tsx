@@ -18,7 +18,7 @@ import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownField } from '../../components/form/DropdownField';
 import { formStyles } from '../../components/form/formStyles';
-import { FieldFrame, LabeledField } from '../../components/form/LabeledField';
+import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
 import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
@@ -454,23 +454,19 @@ export function SignUpScreen({ navigation }: Props) {
             maxLength: TEXT_LIMIT,
           })}
 
-          <FieldFrame
+          <DropdownField
+            testID="sign-up-state"
             style={styles.entryGap}
-            label={texts.FIELDS.STATE}
             error={errors.stateOptionError}
             errorTestID="sign-up-state-error"
-          >
-            <DropdownField
-              testID="sign-up-state"
-              title={texts.FIELDS.STATE}
-              placeholder={texts.PLACEHOLDER.STATE}
-              items={stateList}
-              value={entries.chosenState}
-              open={isVisibleStateDropDown}
-              onToggle={toggleStateList}
-              onSelect={chooseState}
-            />
-          </FieldFrame>
+            title={texts.FIELDS.STATE}
+            placeholder={texts.PLACEHOLDER.STATE}
+            items={stateList}
+            value={entries.chosenState}
+            open={isVisibleStateDropDown}
+            onToggle={toggleStateList}
+            onSelect={chooseState}
+          />
 
           {field('pincode', texts.FIELDS.PIN_CODE, texts.PLACEHOLDER.PIN_CODE, 'pincodeError', {
             keyboardType: 'number-pad',
@@ -479,23 +475,19 @@ export function SignUpScreen({ navigation }: Props) {
             textContentType: 'postalCode',
           })}
 
-          <FieldFrame
+          <DropdownField
+            testID="sign-up-heard-from"
             style={styles.entryGap}
-            label={texts.FIELDS.HEARD_ABOUT_US}
             error={errors.advertOptionError}
             errorTestID="sign-up-heard-from-error"
-          >
-            <DropdownField
-              testID="sign-up-heard-from"
-              title={texts.FIELDS.HEARD_ABOUT_US}
-              placeholder={texts.PLACEHOLDER.HEARD_ABOUT_US}
-              items={advertisementList}
-              value={entries.chosenHeardFrom}
-              open={isVisibleAdvertisementDropDown}
-              onToggle={toggleAdvertisementList}
-              onSelect={chooseHeardFrom}
-            />
-          </FieldFrame>
+            title={texts.FIELDS.HEARD_ABOUT_US}
+            placeholder={texts.PLACEHOLDER.HEARD_ABOUT_US}
+            items={advertisementList}
+            value={entries.chosenHeardFrom}
+            open={isVisibleAdvertisementDropDown}
+            onToggle={toggleAdvertisementList}
+            onSelect={chooseHeardFrom}
+          />
 
           <View style={signInStyles.buttonContainer}>
             <AuthButton
