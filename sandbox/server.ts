@@ -39,6 +39,8 @@ export type Handler = (ctx: {
   req: FastifyRequest;
   body: Record<string, any>;
   token: string;
+  /** For a handler that answers with something other than JSON (a stored file). */
+  reply: FastifyReply;
 }) => unknown | Promise<unknown>;
 
 export interface Route {
@@ -197,7 +199,7 @@ export function createSandbox() {
     if (handled) return handled;
     const token = typeof req.headers.token === 'string' ? req.headers.token : '';
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, any>;
-    return route.handler({ state, req, body, token });
+    return route.handler({ state, req, body, token, reply });
   };
 
   app.after(() => {

@@ -33,6 +33,10 @@ export interface SandboxSettings {
   iosVersionCode: number;
   /** Whether the next code check greets the user as new (`isNew` "Y"). */
   newUser: boolean;
+  /** How many orders a user's history holds when first asked for; 0 for the seven seeded ones. */
+  orderHistoryRows: number;
+  /** Orders in one page of the history. */
+  orderHistoryPageSize: number;
 }
 
 export const defaultSettings = (): SandboxSettings => ({
@@ -40,6 +44,8 @@ export const defaultSettings = (): SandboxSettings => ({
   versionCode: 0,
   iosVersionCode: 0,
   newUser: false,
+  orderHistoryRows: 0,
+  orderHistoryPageSize: 3,
 });
 
 export const seedUsers = (): DemoUser[] => [

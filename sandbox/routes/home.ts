@@ -18,6 +18,12 @@ export interface ReceivedUpload {
   size: number;
 }
 
+/** A stored upload's content, served back at its document address. */
+interface StoredFile {
+  content: Buffer;
+  mimetype: string;
+}
+
 /** A stored order: the order-history row together with the details its receipt shows. */
 type OrderRecord = Record<string, string | number> & { id: number; gatid: string };
 type Row = Record<string, string | number> & { id: number };
@@ -34,6 +40,12 @@ export interface HomeUserData {
 }
 
 const PAGE_SIZE = 3;
+const uploadedFiles = new WeakMap<SandboxState, StoredFile[]>();
+const filesOf = (state: SandboxState) => {
+  let files = uploadedFiles.get(state);
+  if (!files) uploadedFiles.set(state, (files = []));
+  return files;
+};
 
 // Picture fields hold paths below /public/images/ and become whole addresses when answered, so
 // they load from whichever host the app reached the sandbox by.
@@ -165,10 +177,11 @@ const SLIDERS = {
   },
 };
 
-const emptyKyc = (): HomeUserData['kyc'] => ({
+// One document of each state: to upload, awaiting review, approved.
+const seededKyc = (): HomeUserData['kyc'] => ({
   identity: { status: '', document_url: '' },
-  identity_Backside: { status: '', document_url: '' },
-  pancard: { status: '', document_url: '' },
+  identity_Backside: { status: 'pending', document_url: 'kyc/document.png' },
+  pancard: { status: 'success', document_url: 'kyc/document.png' },
   gst: { status: '', document_url: '' },
 });
 
@@ -180,17 +193,23 @@ const KYC_FIELD_OF: Record<string, KycField> = {
 };
 const PROFILE_PHOTO = 'profilePhoto';
 
-const seedOrders = (user: DemoUser): OrderRecord[] => {
+const ORDER_KINDS = [
+  ['RECHARGE', 'MOBILE RECHARGE', 'menu/MOBILE.png', 'DR', '199', 'SUCCESS', 'PREPAID'],
+  ['ELECTRICITY', 'ELECTRICITY BILL', 'menu/ELECTRICITY.png', 'DR', '845.50', 'SUCCESS', ''],
+  ['WALLET TRANSFER', 'WALLET TRANSFER', 'menu/LOANPAYMENT.png', 'CR', '500', 'SUCCESS', ''],
+  ['GIFTCARD', 'GIFT CARD', 'menu/giftcard.png', 'DR', '500', 'SUCCESS', ''],
+  ['Payout Direct', 'BANK TRANSFER', 'menu/LOANPAYMENT.png', 'DR', '1000', 'PENDING', ''],
+  ['RECHARGE', 'DTH RECHARGE', 'menu/DTH.png', 'DR', '350', 'REFUNDED', 'DTH'],
+  ['WALLET TRANSFER', 'WALLET TRANSFER', 'menu/LOANPAYMENT.png', 'DR', '250', 'SUCCESS', ''],
+] as const;
+
+/** `count` orders (the seven kinds in turn), newest first. */
+const seedOrders = (user: DemoUser, count: number = ORDER_KINDS.length): OrderRecord[] => {
   // Oldest first; the running balance ends at the user's wallet balance.
-  const kinds = [
-    ['RECHARGE', 'MOBILE RECHARGE', 'menu/MOBILE.png', 'DR', '199', 'SUCCESS', 'PREPAID'],
-    ['ELECTRICITY', 'ELECTRICITY BILL', 'menu/ELECTRICITY.png', 'DR', '845.50', 'SUCCESS', ''],
-    ['WALLET TRANSFER', 'WALLET TRANSFER', 'menu/LOANPAYMENT.png', 'CR', '500', 'SUCCESS', ''],
-    ['GIFTCARD', 'GIFT CARD', 'menu/giftcard.png', 'DR', '500', 'SUCCESS', ''],
-    ['Payout Direct', 'BANK TRANSFER', 'menu/LOANPAYMENT.png', 'DR', '1000', 'PENDING', ''],
-    ['RECHARGE', 'DTH RECHARGE', 'menu/DTH.png', 'DR', '350', 'REFUNDED', 'DTH'],
-    ['WALLET TRANSFER', 'WALLET TRANSFER', 'menu/LOANPAYMENT.png', 'DR', '250', 'SUCCESS', ''],
-  ] as const;
+  const kinds = Array.from(
+    { length: count },
+    (_, index) => ORDER_KINDS[index % ORDER_KINDS.length],
+  );
   let balance = paise(user.walletBalance);
   for (const [, , , type, amount] of kinds) balance += (type === 'DR' ? 1 : -1) * paise(amount);
   return kinds
@@ -202,7 +221,7 @@ const seedOrders = (user: DemoUser): OrderRecord[] => {
         id: index + 1,
         gatid,
         payid: `PAY${gatid}`,
-        exactime: `${two(3 + index * 3)} Feb 2025, 1${index % 3}:${two(5 * index)} AM`,
+        exactime: `${two(3 + ((index * 3) % 25))} Feb 2025, 1${index % 3}:${two((5 * index) % 60)} AM`,
         type,
         amount,
         charged_amt: amount,
@@ -294,8 +313,8 @@ const dataOf = (state: SandboxState, user: DemoUser): HomeUserData => {
   let data = state.homeData.get(user.mobile);
   if (!data) {
     data = {
-      kyc: emptyKyc(),
-      orders: seedOrders(user),
+      kyc: seededKyc(),
+      orders: seedOrders(user, state.settings.orderHistoryRows || undefined),
       tds: seedTds(),
       complaints: seedComplaints(),
       vendorApplied: false,
@@ -307,12 +326,12 @@ const dataOf = (state: SandboxState, user: DemoUser): HomeUserData => {
 };
 
 /** The page after `cursor` ('' for the first): the cursor of a page is the id of its last entry. */
-const pageOf = <T extends { id: number }>(list: T[], cursor: unknown) => {
+const pageOf = <T extends { id: number }>(list: T[], cursor: unknown, size = PAGE_SIZE) => {
   const id = String(cursor ?? '');
   const start = id === '' ? 0 : list.findIndex((entry) => String(entry.id) === id) + 1;
   if (start === 0 && id !== '') return undefined;
-  const items = list.slice(start, start + PAGE_SIZE);
-  const more = start + PAGE_SIZE < list.length;
+  const items = list.slice(start, start + size);
+  const more = start + size < list.length;
   return { items, nextids: more ? String(items[items.length - 1].id) : '' };
 };
 
@@ -481,6 +500,10 @@ export function homeRoutes(add: Add, sandbox: SandboxTools) {
       if (content.length === 0) return failed('The picture is empty');
 
       const data = dataOf(state, user);
+      const files = filesOf(state);
+      files.push({ content, mimetype: file.mimetype });
+      const basePath = req.url.split('?')[0].replace(/\/uploadDocuments$/, '');
+      const stored = `${origin(req)}${basePath}/uploads/${files.length}`;
       data.uploads.push({
         documentType,
         name: String(query.name ?? ''),
@@ -492,17 +515,28 @@ export function homeRoutes(add: Add, sandbox: SandboxTools) {
       });
       sandbox.log(`${documentType} uploaded by ${user.mobile}: ${file.filename}`);
       if (!field) {
-        user.profilePhoto = picture(req, 'profile/photo.png');
-        return ok('Profile photo updated', {
-          approval_status: 'success',
-          document_url: user.profilePhoto,
-        });
+        user.profilePhoto = stored;
+        return ok('Profile photo updated', { approval_status: 'success', document_url: stored });
       }
-      data.kyc[field] = { status: 'pending', document_url: 'kyc/document.png' };
+      // Document addresses carry the document's code as a query, as signed storage links do.
+      const address = `${stored}?documentType=${encodeURIComponent(documentType)}`;
+      data.kyc[field] = { status: 'pending', document_url: address };
       return ok('Document uploaded successfully, it will be verified soon', {
         approval_status: 'pending',
-        document_url: picture(req, 'kyc/document.png'),
+        document_url: address,
       });
+    },
+  });
+
+  add({
+    base: 'base',
+    method: 'GET',
+    path: '/uploads/:file',
+    handler: ({ state, req, reply }) => {
+      const index = Number((req.params as { file: string }).file) - 1;
+      const stored = filesOf(state)[index];
+      if (!stored) return reply.code(404).send({ message: 'Not found' });
+      return reply.type(stored.mimetype).send(stored.content);
     },
   });
 
@@ -515,7 +549,8 @@ export function homeRoutes(add: Add, sandbox: SandboxTools) {
     handler: ({ state, req, token }) => {
       const user = userOfToken(state, token);
       if (!user) return failed(SESSION_EXPIRED);
-      const page = pageOf(dataOf(state, user).orders, queryOf(req).id);
+      const size = state.settings.orderHistoryPageSize || PAGE_SIZE;
+      const page = pageOf(dataOf(state, user).orders, queryOf(req).id, size);
       if (!page) return failed('Invalid page');
       return ok('Order history', {
         orders: page.items.map((order) => withPictures(req, order)),

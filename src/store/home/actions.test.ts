@@ -284,7 +284,7 @@ describe('document upload', () => {
     expect(store.getState().home).toMatchObject({
       uploadPanCardLoading: false,
       uploadPanCardApprovalStatus: 'pending',
-      uploadPanCardDocURL: expect.stringMatching(/\/public\/images\/kyc\/document\.png$/),
+      uploadPanCardDocURL: expect.stringMatching(/\/uploads\/1\?documentType=Pancard$/),
       uploadPanCardSuccessMsg: expect.any(String),
     });
   });
@@ -314,7 +314,7 @@ describe('document upload', () => {
     await store.dispatch(uploadImageFileRequest({ uri: 'blob:x/me.png' }, 'profilePhoto'));
 
     expect(types()).toEqual(['UPLOAD_PROFILE_PIC_REQUEST', 'UPLOAD_PROFILE_PIC_SUCCESS']);
-    expect(store.getState().signIn.profilePhoto).toMatch(/\/profile\/photo\.png\?0\.\d+$/);
+    expect(store.getState().signIn.profilePhoto).toMatch(/\/uploads\/1\?0\.\d+$/);
   });
 
   it('sends a code it does not know all the same and dispatches nothing', async () => {
