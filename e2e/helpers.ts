@@ -3,22 +3,28 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SANDBOX } from './sandbox';
 
 export const DEMO = { mobile: '9876543210', password: 'Demo@123', otp: '123456' };
+/** The sandbox's second demo user, the prime member. */
+export const DEMO2 = { mobile: '9123456780', password: 'Ravi@123', otp: '123456' };
+type DemoUser = typeof DEMO;
 const BASE = `${SANDBOX}/dorvela/server/my_dorvela`;
 
 /** Signs the demo user in against the sandbox and gives the app token it issued. */
-export async function demoAppToken(request: APIRequestContext): Promise<string> {
+export async function demoAppToken(
+  request: APIRequestContext,
+  user: DemoUser = DEMO,
+): Promise<string> {
   const login = await (
     await request.post(`${BASE}/loginuser`, {
-      data: { mobile: DEMO.mobile, password: DEMO.password },
+      data: { mobile: user.mobile, password: user.password },
     })
   ).json();
   const verified = await (
     await request.post(`${BASE}/verifyotp`, {
       data: {
-        mobile: DEMO.mobile,
-        password: DEMO.password,
+        mobile: user.mobile,
+        password: user.password,
         otptoken: login.otptoken,
-        otp: DEMO.otp,
+        otp: user.otp,
       },
     })
   ).json();
@@ -26,8 +32,13 @@ export async function demoAppToken(request: APIRequestContext): Promise<string> 
 }
 
 /** Opens the app as a returning user: the four sign-in values are in the page's storage. */
-export async function openSignedIn(page: Page, request: APIRequestContext, path = '/') {
-  const token = await demoAppToken(request);
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  user: DemoUser = DEMO,
+) {
+  const token = await demoAppToken(request, user);
   await page.addInitScript(
     ([appToken, mobile]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -37,7 +48,7 @@ export async function openSignedIn(page: Page, request: APIRequestContext, path 
       localStorage.setItem('email', 'asha.verma@example.com');
       localStorage.setItem('fullName', 'Asha Verma');
     },
-    [token, DEMO.mobile],
+    [token, user.mobile],
   );
   await page.goto(path);
   return token;
