@@ -232,37 +232,40 @@ export function BankTransferHomeScreen() {
   );
 }
 
+const PAYEE_ACTIONS = [
+  {
+    route: 'add_beneficiary_screen',
+    icon: 'account-plus',
+    label: BANK_TRANSFER_SCREEN.TITLE_ADD_BENEFICIARY,
+  },
+  {
+    route: 'delete_beneficiary_screen',
+    icon: 'account-remove',
+    label: BANK_TRANSFER_SCREEN.TITLE_DELETE_BENEFICIARY,
+  },
+] as const;
+
 /** The three actions of an active sender. */
 function ActionPanel() {
   return (
     <View style={styles.panel} testID="bank-home-panel">
       <View style={styles.panelHalf}>
-        <Pressable
-          testID="bank-home-add-beneficiary"
-          accessibilityRole="button"
-          style={[styles.panelCell, styles.panelCellDivided]}
-          onPress={() => navigate('add_beneficiary_screen')}
-        >
-          <MaterialCommunityIcons
-            name="account-plus"
-            size={appSizes.BIGGER_ICON_SIZE}
-            color={appColors.accent}
-          />
-          <Text style={styles.panelText}>{BANK_TRANSFER_SCREEN.TITLE_ADD_BENEFICIARY}</Text>
-        </Pressable>
-        <Pressable
-          testID="bank-home-delete-beneficiary"
-          accessibilityRole="button"
-          style={styles.panelCell}
-          onPress={() => navigate('delete_beneficiary_screen')}
-        >
-          <MaterialCommunityIcons
-            name="account-remove"
-            size={appSizes.BIGGER_ICON_SIZE}
-            color={appColors.accent}
-          />
-          <Text style={styles.panelText}>{BANK_TRANSFER_SCREEN.TITLE_DELETE_BENEFICIARY}</Text>
-        </Pressable>
+        {PAYEE_ACTIONS.map(({ route, icon, label }, index) => (
+          <Pressable
+            key={route}
+            testID={`bank-home-${route}`}
+            accessibilityRole="button"
+            style={[styles.panelCell, index === 0 && styles.panelCellDivided]}
+            onPress={() => navigate(route)}
+          >
+            <MaterialCommunityIcons
+              name={icon}
+              size={appSizes.BIGGER_ICON_SIZE}
+              color={appColors.accent}
+            />
+            <Text style={styles.panelText}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
       <Pressable
         testID="bank-home-transfer"
