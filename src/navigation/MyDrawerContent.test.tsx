@@ -186,7 +186,7 @@ describe('MyDrawerContent', () => {
     await renderDrawer();
     await press('About Us');
 
-    await press('My Profile');
+    await press('My Earnings');
     fireEvent.press(screen.getByRole('button', { name: 'My QR code' }));
     await settle();
 

@@ -141,7 +141,7 @@ describe('navigate', () => {
 
   it.each([
     ['a name no route has', 'no_such_screen'],
-    ['a route of the table whose screen is not built yet', 'my_profile_screen'],
+    ['a route of the table whose screen is not built yet', 'leaderboard_screen'],
   ])('leaves the shown screen for %s, with a warning in development', async (_, name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedInTree();

@@ -31,7 +31,7 @@ import {
 import { HomeTabs, homeTabs } from './HomeTabs';
 import { registerRoutePaths } from './navigationRef';
 import { navigationTexts } from './navigationTexts';
-import { bankScreens, commonScreens } from './screenChunks';
+import { accountScreens, bankScreens, commonScreens, walletScreens } from './screenChunks';
 import type { MainStackRouteName } from './types';
 
 /** One entry of the main stack's table, named by its param list. */
@@ -65,7 +65,11 @@ const ICONS = EARN_MONEY_SCREEN.ICONS;
 /** The main stack, in registration order. A screen registers by adding its component here. */
 export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'Home', options: headerHidden, component: HomeTabs },
-  { name: 'AddMoney', options: titled(ADD_MONEY_SCREEN.HEADER_TITLE) },
+  {
+    name: 'AddMoney',
+    options: titled(ADD_MONEY_SCREEN.HEADER_TITLE),
+    component: walletScreens('AddMoneyScreen'),
+  },
   { name: 'WalletToWallet', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
   { name: 'WalletUserFoundTransfer', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
   {
@@ -73,7 +77,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE),
     component: bankScreens('BankTransferHomeScreen'),
   },
-  { name: 'KYCUpdate', options: titled(KYC_SCREEN.HEADER_TITLE) },
+  {
+    name: 'KYCUpdate',
+    options: titled(KYC_SCREEN.HEADER_TITLE),
+    component: accountScreens('KYCScreen'),
+  },
   { name: 'ServiceScreen', options: titledByParam },
   { name: 'BharatPayBillFetchScreen', options: billTitle },
   { name: 'BharatPayBillDetailScreen', options: billTitle },
@@ -100,12 +108,28 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: webPageHeader,
     component: commonScreens('CommonWebViewScreen'),
   },
-  { name: 'TransferSuccessScreen', options: receiptHeader },
-  { name: 'MyOrders', options: titled(MY_ORDER_HISTORY_SCREEN.TITLE) },
-  { name: 'MyOrderReceiptScreen', options: headerHidden },
+  {
+    name: 'TransferSuccessScreen',
+    options: receiptHeader,
+    component: walletScreens('TransferSuccessScreen'),
+  },
+  {
+    name: 'MyOrders',
+    options: titled(MY_ORDER_HISTORY_SCREEN.TITLE),
+    component: accountScreens('MyOrdersScreen'),
+  },
+  {
+    name: 'MyOrderReceiptScreen',
+    options: headerHidden,
+    component: accountScreens('MyOrderReceiptScreen'),
+  },
   { name: 'pin_generate_screen', options: titled(ICONS.PIN_GENERATE) },
   { name: 'upgrade_membership_screen', options: titled(ICONS.UPGRADE_MEMBERSHIP_FULL) },
-  { name: 'apply_vendor_screen', options: titled(ICONS.VENDOR_FORM) },
+  {
+    name: 'apply_vendor_screen',
+    options: titled(ICONS.VENDOR_FORM),
+    component: accountScreens('ApplyVendorScreen'),
+  },
   { name: 'my_money_to_wallet_screen', options: titled(ICONS.MyMoneyToWallet) },
   {
     name: 'help_screen',
@@ -114,7 +138,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   },
   { name: 'leaderboard_screen', options: titled(ICONS.LEADER_BOARD) },
   { name: 'core_team_screen', options: titled(ICONS.CORE_TEAM) },
-  { name: 'my_profile_screen', options: titled(DRAWER_LIST.MY_PROFILE) },
+  {
+    name: 'my_profile_screen',
+    options: titled(DRAWER_LIST.MY_PROFILE),
+    component: accountScreens('MyProfileScreen'),
+  },
   {
     name: 'terms_screen',
     options: titled(DRAWER_LIST.TERMS_CONDITIONS),
@@ -137,12 +165,24 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'my_team_subList_screen', options: memberListHeader },
   { name: 'my_team_screen', options: titled(ICONS.MY_TEAM) },
   { name: 'my_money_screen', options: titled(ICONS.MY_MONEY) },
-  { name: 'my_tds_screen', options: titled(ICONS.MY_TDS) },
+  {
+    name: 'my_tds_screen',
+    options: titled(ICONS.MY_TDS),
+    component: accountScreens('MyTdsScreen'),
+  },
   { name: 'my_earnings_screen', options: titled(ICONS.MY_EARNINGS) },
   { name: 'scan_and_pay_screen', options: titled(DRAWER_LIST.SCAN_AND_PAY) },
   { name: 'top_up_screen', options: titled(ICONS.TOP_UP) },
-  { name: 'add_complaint_screen', options: titled(DRAWER_LIST.ADD_COMPLAINT) },
-  { name: 'view_complaint_screen', options: titled(DRAWER_LIST.VIEW_COMPLAINT) },
+  {
+    name: 'add_complaint_screen',
+    options: titled(DRAWER_LIST.ADD_COMPLAINT),
+    component: accountScreens('AddComplaintScreen'),
+  },
+  {
+    name: 'view_complaint_screen',
+    options: titled(DRAWER_LIST.VIEW_COMPLAINT),
+    component: accountScreens('ViewComplaintScreen'),
+  },
   { name: 'cashback_report_screen', options: titled(ICONS.CASHBACK_REPORTS) },
   { name: 'reward_prize_screen', options: titled(ICONS.REWARD_PRIZE) },
   { name: 'gold_reward_prize_screen', options: titled(ICONS.GOLD_REWARD_PRIZE) },

@@ -4,6 +4,7 @@ import { lazyScreens } from './lazyScreens';
 export const homeScreens = lazyScreens(() => import('../screens/home'));
 export const commonScreens = lazyScreens(() => import('../screens/common'));
 export const bankScreens = lazyScreens(() => import('../screens/bank'));
+export const accountScreens = lazyScreens(() => import('../screens/account'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */
 export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));
