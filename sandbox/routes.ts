@@ -3,6 +3,7 @@ import { bankRoutes } from './routes/bank';
 import type { Add, SandboxTools } from './routes/common';
 import { homeRoutes } from './routes/home';
 import { mlmRoutes } from './routes/mlm';
+import { servicesRoutes } from './routes/services';
 import { signInRoutes } from './routes/signIn';
 import { signUpRoutes } from './routes/signUp';
 import { walletRoutes } from './routes/wallet';
@@ -16,4 +17,5 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   mlmRoutes(add, sandbox);
   walletRoutes(add, sandbox);
   bankRoutes(add, sandbox);
+  servicesRoutes(add, sandbox);
 }

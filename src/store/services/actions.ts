@@ -1,29 +1,235 @@
+import { MAIN_SERVER } from '../../api/clients';
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, creator, familyTypes, type ReplyTest } from '../../api/request';
+import { apiCall, creator, replyText, type CallOptions, type CallOutcome } from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import { appStrings } from '../../resources/strings';
-import { servicesTypes as T, type AppVersionPayload } from './types';
+import type { AppThunk } from '../types';
+import {
+  servicesFamilies as F,
+  type AppVersionPayload,
+  type Biller,
+  type BillPaymentPayload,
+  type BillerListPayload,
+  type FetchBillPayload,
+  type FetchedBill,
+  type MobileDthPaymentPayload,
+  type MobilePlans,
+  type OperatorLookupPayload,
+  type OperatorPlanPayload,
+} from './types';
 
-const { APP_VERSION_CHECK_API } = apiEndpoints;
+const {
+  FETCH_BHARAT_BILL_SERVICE_LIST_API,
+  FETCH_BILL_WITH_BHARAT_PAY_API,
+  TRANSACTION_WITH_BHARAT_PAY_API,
+  MOBILE_OPERATOR_LOOKUP_API,
+  MOBILE_OPERATOR_PLAN_API,
+  TRANSACTION_WITH_MOBILE_DTH_API,
+  APP_VERSION_CHECK_API,
+} = apiEndpoints;
 
-const versionFamily = familyTypes('APP_VERSION_CHECK');
+// --- dispatch functions --------------------------------------------------------------------------
 
-/**
- * A reply that is neither a 200 nor a 400 would leave the family's loading flag set for good, and
- * with it every button that waits on the flag; it ends as a failure with the reply's own text.
- */
-const servicesReplyTest: ReplyTest = (reply) => ({
-  success: reply.statusCode === 200,
-  failure: reply.statusCode !== 200,
-});
+export const fetchBharatBillServiceListSuccess = creator<BillerListPayload>(F.billerList.success);
+export const fetchBharatBillServiceListFailed = creator<string>(F.billerList.failed);
+export const fetchBillWithBharatPaySuccess = creator<FetchBillPayload>(F.billFetch.success);
+export const fetchBillWithBharatPayFailed = creator<string>(F.billFetch.failed);
+export const transactionWithBharatPaySuccess = creator<BillPaymentPayload>(F.billPayment.success);
+export const transactionWithBharatPayFailed = creator<string>(F.billPayment.failed);
+export const mobileOperatorLookupSuccess = creator<OperatorLookupPayload>(F.operatorLookup.success);
+export const mobileOperatorLookupFailed = creator<string>(F.operatorLookup.failed);
+export const mobileOperatorPlanSuccess = creator<OperatorPlanPayload>(F.operatorPlan.success);
+export const mobileOperatorPlanFailed = creator<string>(F.operatorPlan.failed);
+export const transactionWithMobileDthSuccess = creator<MobileDthPaymentPayload>(
+  F.mobileDthPayment.success,
+);
+export const transactionWithMobileDthFailed = creator<string>(F.mobileDthPayment.failed);
+export const appVersionCheckSuccess = creator<AppVersionPayload>(F.versionCheck.success);
+export const appVersionCheckFailed = creator<string>(F.versionCheck.failed);
 
-export const appVersionCheckSuccess = creator<AppVersionPayload>(versionFamily.success);
-export const appVersionCheckFailed = creator<string>(versionFamily.failed);
+// --- clear creators ------------------------------------------------------------------------------
 
-export const appVersionCheckResetMessages = () => ({ type: T.APP_VERSION_CHECK_RESET_MESSAGES });
+export const fetchBillWithBharatPayResetMessages = () => ({ type: F.billFetch.reset });
+export const transactionWithBharatPayResetMessages = () => ({ type: F.billPayment.reset });
+export const mobileOperatorLookupResetMessages = () => ({ type: F.operatorLookup.reset });
+export const mobileOperatorPlanResetMessages = () => ({ type: F.operatorPlan.reset });
+export const transactionWithMobileDthResetMessages = () => ({ type: F.mobileDthPayment.reset });
+export const appVersionCheckResetMessages = () => ({ type: F.versionCheck.reset });
+
+// --- reading replies -----------------------------------------------------------------------------
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A record the reply must hold; without it the reply cannot be stored and the call fails. */
+function recordIn<T>(reply: ApiResponse, key: string): T {
+  const value = reply[key];
+  if (!value || typeof value !== 'object') throw new Error(`The reply holds no ${key}`);
+  return value as T;
+}
+
+/** Gives the text of a refused reply, or null for one that succeeded. */
+type Refusal = (reply: ApiResponse) => string | null;
+
+/** 200 succeeds; a 400, and any other answer, is refused with `msg`, else `message`. */
+const refusedUnless200: Refusal = (reply) => (reply.statusCode === 200 ? null : replyText(reply));
+
+/**
+ * Every services call ends as a success or a failure: a reply that is neither a 200 nor a 400
+ * would otherwise leave the family's loading flag set for good, and with it every button that
+ * waits on the flag, so it is refused with the reply's own text.
+ */
+function servicesCall<P>(
+  options: Omit<CallOptions<P>, 'test'>,
+  refusal: Refusal = refusedUnless200,
+): AppThunk<Promise<CallOutcome>> {
+  return async (dispatch) => {
+    let refusedWith: string | null = null;
+    const outcome = await dispatch(
+      apiCall<P>({
+        ...options,
+        test: (reply) => {
+          refusedWith = refusal(reply);
+          // A refusal's text may be the app's own, so it is dispatched here rather than by apiCall.
+          return { success: refusedWith === null, failure: false };
+        },
+      }),
+    );
+    if (refusedWith === null) return outcome;
+    dispatch({ type: options.types.failed, payload: refusedWith });
+    return 'failure';
+  };
+}
+
+// --- bills ---------------------------------------------------------------------------------------
+
+/** The billers of one bill category; a public list, so no token goes with it. */
+export const fetchBharatBillServiceListRequest = (type: string) =>
+  servicesCall<BillerListPayload>({
+    types: F.billerList,
+    method: 'get',
+    path: FETCH_BHARAT_BILL_SERVICE_LIST_API,
+    client: MAIN_SERVER,
+    params: { type },
+    payload: (reply) => ({ fetchBharatBillServiceList: listOr<Biller>(reply.biller_list) }),
+  });
+
+// Nothing due is written exactly "0.0"; 0 or "0.00" are bills like any other.
+const NOTHING_DUE = '0.0';
+
+const billFetchRefusal: Refusal = (reply) => {
+  if (reply.statusCode !== 200) return replyText(reply);
+  const bill = recordIn<FetchedBill>(reply, 'data');
+  if (bill.status === 'success') {
+    return bill.billAmount === NOTHING_DUE
+      ? appStrings.BBPS_FETCH_BILL_SCREEN.NO_BILL_MESSAGE
+      : null;
+  }
+  // "error" gives its own text; any other status ends the fetch all the same.
+  return text(bill.errortext) || replyText(reply);
+};
+
+/** Asks the biller for the bill due on a consumer number. */
+export const fetchBillWithBharatPayRequest = (billerCode: string, account: string) =>
+  servicesCall<FetchBillPayload>(
+    {
+      types: F.billFetch,
+      method: 'post',
+      path: FETCH_BILL_WITH_BHARAT_PAY_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { bbps: { biller_code: billerCode, account } },
+      payload: (reply) => ({ foundBillData: reply.data as FetchedBill }),
+    },
+    billFetchRefusal,
+  );
+
+/** Pays a fetched bill in full; `isReward` "Y" asks the server to take the reward off. */
+export const transactionWithBharatPayRequest = (
+  billerCode: string,
+  account: string,
+  amount: string,
+  isReward: string,
+) =>
+  servicesCall<BillPaymentPayload>({
+    types: F.billPayment,
+    method: 'post',
+    path: TRANSACTION_WITH_BHARAT_PAY_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: { bbps: { biller_code: billerCode }, formvalues: { account, amount }, isReward },
+    // The success text is `message` first, unlike every failure text.
+    payload: (reply) => ({
+      transactionSuccessMessage: text(reply.message) || text(reply.msg),
+    }),
+  });
+
+// --- recharges -----------------------------------------------------------------------------------
+
+/** The operator and circle of a mobile number, with the lists to choose from by hand. */
+export const mobileOperatorLookupRequest = (number: string) =>
+  servicesCall<OperatorLookupPayload>(
+    {
+      types: F.operatorLookup,
+      method: 'post',
+      path: MOBILE_OPERATOR_LOOKUP_API,
+      client: MAIN_SERVER,
+      token: true,
+      body: { request: { number } },
+      payload: (reply) => {
+        const operators = recordIn<Record<string, unknown>>(reply, 'operatorList');
+        return {
+          mobileOperatorLookupResult:
+            (reply.operatorLookup as OperatorLookupPayload['mobileOperatorLookupResult']) ?? {},
+          operatorList: {
+            prepaid: listOr(operators.prepaid),
+            postpaid: listOr(operators.postpaid),
+          },
+          circleList: listOr(reply.circleList),
+        };
+      },
+    },
+    // The lookup tells why it failed in `errorText`.
+    (reply) => (reply.statusCode === 200 ? null : text(reply.errorText) || replyText(reply)),
+  );
+
+/** The plans of an operator in a circle, by plan category. */
+export const mobileOperatorPlanRequest = (code: string, circleCode: string) =>
+  servicesCall<OperatorPlanPayload>({
+    types: F.operatorPlan,
+    method: 'post',
+    path: MOBILE_OPERATOR_PLAN_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: { request: { code, circle_code: circleCode } },
+    payload: (reply) => ({
+      mobileOperatorFoundPlans: (reply.plans as MobilePlans | undefined) ?? {},
+    }),
+  });
+
+/** Recharges a mobile number or a DTH subscriber id; `isReward` is "Y" or "N". */
+export const transactionWithMobileDthRequest = (
+  billerCode: string,
+  account: string,
+  amount: string,
+  isReward: string,
+) =>
+  servicesCall<MobileDthPaymentPayload>({
+    types: F.mobileDthPayment,
+    method: 'post',
+    path: TRANSACTION_WITH_MOBILE_DTH_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: { biller_code: billerCode, account, amount, isReward },
+    payload: (reply) => ({
+      transactionWithMobileDthSuccessMessage: text(reply.msg),
+      result: reply,
+    }),
+  });
+
+// --- version check -------------------------------------------------------------------------------
 
 // Absent, empty, zero or unreadable all mean that no newer build is known.
 const buildNumber = (value: unknown) => {
@@ -41,12 +247,11 @@ const versionFromReply = (reply: ApiResponse): AppVersionPayload => ({
 
 /** Asks for the newest Android and iOS build numbers; the home tab offers the update. */
 export const appVersionCheckRequest = () =>
-  apiCall<AppVersionPayload>({
-    types: versionFamily,
+  servicesCall<AppVersionPayload>({
+    types: F.versionCheck,
     method: 'post',
     path: APP_VERSION_CHECK_API,
     token: true,
     body: {},
-    test: servicesReplyTest,
     payload: versionFromReply,
   });

@@ -1,6 +1,18 @@
 import type { ApiResponse } from '../../api/types';
+import { familyTypes } from '../family';
 
 export { servicesTypes } from '../../resources/constants';
+
+/** The seven call families of the slice; their names make up `servicesTypes`. */
+export const servicesFamilies = {
+  billerList: familyTypes('FETCH_BHARAT_BILL_SERVICE_LIST'),
+  billFetch: familyTypes('FETCH_BILL_WITH_BHARAT_PAY', { reset: true }),
+  billPayment: familyTypes('TRANSACTION_WITH_BHARAT_PAY', { reset: true }),
+  operatorLookup: familyTypes('MOBILE_OPERATOR_LOOKUP', { reset: true }),
+  operatorPlan: familyTypes('MOBILE_OPERATOR_PLAN', { reset: true }),
+  mobileDthPayment: familyTypes('TRANSACTION_WITH_MOBILE_DTH', { reset: true }),
+  versionCheck: familyTypes('APP_VERSION_CHECK', { reset: true }),
+} as const;
 
 /** One biller of a bill category, as "/app_bbps/bbps_billers" lists it. */
 export interface Biller {
