@@ -87,6 +87,14 @@ const HOME_PICTURES: [string, number, number][] = [
   ['receipt/ticks/tick1-blue', 128, 128],
   ['receipt/ticks/tick2-blue', 128, 128],
   ['receipt/ticks/tick_hand_blue', 128, 128],
+  // wallet screens
+  ['home/screens/add-money', 720, 300],
+  ['payments/paytm', 128, 128],
+  ['payments/razorpay', 128, 128],
+  ['receipt/receipt-corner-design', 540, 260],
+  ['receipt/ticks/tick3', 128, 128],
+  ['receipt/ticks/tick1', 128, 128],
+  ['receipt/ticks/tick_hand_white', 128, 128],
   ...[1, 2, 3].map((n): [string, number, number] => [
     `vendor/form_slides/vendor_form${n}`,
     704,

@@ -5,6 +5,7 @@ export const homeScreens = lazyScreens(() => import('../screens/home'));
 export const commonScreens = lazyScreens(() => import('../screens/common'));
 export const bankScreens = lazyScreens(() => import('../screens/bank'));
 export const accountScreens = lazyScreens(() => import('../screens/account'));
+export const walletScreens = lazyScreens(() => import('../screens/wallet'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */
 export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));

@@ -11,7 +11,7 @@ export function captureViewAsPng(view: View, quality: number): Promise<string> {
 }
 
 /** A PNG of a scroll view's whole content, the part scrolled out of sight included. */
-export async function captureScrollContentAsPng(
+export async function captureScrollContent(
   target: ScrollCaptureTarget,
   quality: number,
 ): Promise<string> {

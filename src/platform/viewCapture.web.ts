@@ -14,7 +14,7 @@ export function captureViewAsPng(view: View, quality: number): Promise<string> {
  * A PNG of a scroll view's whole content. The browser's capture cannot unroll a scroll view, so
  * the view holding the content is drawn instead, which is the same picture.
  */
-export async function captureScrollContentAsPng(
+export async function captureScrollContent(
   target: ScrollCaptureTarget,
   quality: number,
 ): Promise<string> {
