@@ -49,6 +49,7 @@ export const appStrings = {
     TRANSFER_UNCONFIRMED:
       'We could not confirm the outcome of this transfer. Please check your transaction history before trying again.',
     UNABLE_TO_PERFORM_ACTION: 'Unable to perform this action on this device',
+    UNREADABLE_REPLY: 'The server sent an answer the app cannot read. Please try again.',
   },
   INFORMATION_MESSAGE: {
     ONLY_PRIME: 'THIS FACILITY IS ONLY FOR PRIME MEMBERS',

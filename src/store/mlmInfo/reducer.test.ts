@@ -171,28 +171,49 @@ describe('mlmInfoReducer, single calls', () => {
     expect(apply(type, payload)).toEqual({ ...before(type), ...changed });
   });
 
-  it('files team members under their username and keeps the other usernames', () => {
+  it('files team members under their username and level and keeps every other list', () => {
     const first = apply('MY_TEAM_DETAIL_SUCCESS', {
       mobileNumber: '9876543210',
+      level: 1,
       foundTeamList: [{ mobile: '1' }],
     });
     const second = apply(
       'MY_TEAM_DETAIL_SUCCESS',
-      { mobileNumber: '9123456780', foundTeamList: [{ mobile: '2' }] },
+      { mobileNumber: '9876543210', level: 2, foundTeamList: [{ mobile: '2' }] },
       first,
     );
     const again = apply(
       'MY_TEAM_DETAIL_SUCCESS',
-      { mobileNumber: '9876543210', foundTeamList: [] },
+      { mobileNumber: '9876543210', level: 1, foundTeamList: [] },
       second,
     );
 
     expect(again.foundTeamList).toEqual({
       ...busy.foundTeamList,
-      '9876543210': [],
-      '9123456780': [{ mobile: '2' }],
+      '9876543210#1': [],
+      '9876543210#2': [{ mobile: '2' }],
     });
     expect(again).toMatchObject({ myTeamDetailLoading: false, myTeamDetailError: '' });
+  });
+
+  it('keeps the progress and failure of each team list apart', () => {
+    const level = (key: string, type: string, payload?: unknown) => (state: MlmInfoState) =>
+      mlmInfoReducer(state, { type, payload, meta: { teamListKey: key } } as never);
+    const steps = [
+      level('u#2', 'MY_TEAM_DETAIL_REQUEST'),
+      level('u#3', 'MY_TEAM_DETAIL_REQUEST'),
+      // The second level answers late, after the third has already failed.
+      level('u#3', 'MY_TEAM_DETAIL_FAILED', 'No such level'),
+      level('u#2', 'MY_TEAM_DETAIL_SUCCESS', { mobileNumber: 'u', level: 2, foundTeamList: [] }),
+    ];
+    const end = steps.reduce((state, step) => step(state), idle);
+
+    expect(end.teamListStatus).toEqual({
+      ...idle.teamListStatus,
+      'u#2': { loading: false, error: '' },
+      'u#3': { loading: false, error: 'No such level' },
+    });
+    expect(end.foundTeamList['u#3']).toBeUndefined();
   });
 
   it('starts with only the sliders busy and the membership unknown', () => {

@@ -10,6 +10,8 @@ import {
   type MlmInfoState,
   type PoolBalancePayload,
   type TeamDetailPayload,
+  type TeamListAction,
+  teamListKey,
 } from './types';
 
 export const mlmInfoInitialState: MlmInfoState = {
@@ -25,6 +27,7 @@ export const mlmInfoInitialState: MlmInfoState = {
   myTeamDetailLoading: false,
   myTeamDetailError: '',
   foundTeamList: {},
+  teamListStatus: {},
   starLeadershipInfoLoading: false,
   starLeadershipInfoError: '',
   starLeadershipInfo: '',
@@ -131,12 +134,11 @@ const cases = combineCases<MlmInfoState>(
   familyCases(F.myTeamDetail, {
     loading: 'myTeamDetailLoading',
     error: 'myTeamDetailError',
-    // One username's members replace only that username's entry; the other levels stay.
+    // One level's members replace only that level's entry; the other levels stay.
     success: (payload: Partial<TeamDetailPayload> | undefined, state) => {
       const p = payload ?? {};
-      return {
-        foundTeamList: { ...state.foundTeamList, [String(p.mobileNumber)]: p.foundTeamList ?? [] },
-      };
+      const key = teamListKey(String(p.mobileNumber), p.level ?? '');
+      return { foundTeamList: { ...state.foundTeamList, [key]: p.foundTeamList ?? [] } };
     },
   }),
   familyCases(F.starLeadershipInfo, {
@@ -212,10 +214,32 @@ const cases = combineCases<MlmInfoState>(
 
 const reduce = reducerOf(mlmInfoInitialState, cases);
 
+const teamDetailTypes: string[] = [
+  F.myTeamDetail.request,
+  F.myTeamDetail.success,
+  F.myTeamDetail.failed,
+];
+
+// Each team list keeps its own progress and failure, so a list that answers late or fails never
+// changes what the screen of another list shows.
+function withTeamListStatus(state: MlmInfoState, action: Action): MlmInfoState {
+  const key = (action as TeamListAction).meta?.teamListKey;
+  if (key === undefined || !teamDetailTypes.includes(action.type)) return state;
+  const previous = state.teamListStatus[key] ?? { loading: false, error: '' };
+  const status =
+    action.type === F.myTeamDetail.request
+      ? { loading: true, error: '' }
+      : action.type === F.myTeamDetail.success
+        ? { loading: false, error: '' }
+        : { loading: false, error: typeof action.payload === 'string' ? action.payload : '' };
+  if (previous.loading === status.loading && previous.error === status.error) return state;
+  return { ...state, teamListStatus: { ...state.teamListStatus, [key]: status } };
+}
+
 export function mlmInfoReducer(
   state: MlmInfoState = mlmInfoInitialState,
   action: Action,
 ): MlmInfoState {
   if (isSignOutAction(action)) return mlmInfoInitialState;
-  return reduce(state, action);
+  return withTeamListStatus(reduce(state, action), action);
 }

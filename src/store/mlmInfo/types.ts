@@ -84,6 +84,7 @@ export interface TeamLevel {
 
 /** A member of one level, from "/myteamDetails". */
 export interface TeamMember {
+  id?: string;
   fullname: string;
   email: string;
   mobile: string;
@@ -165,8 +166,14 @@ interface MlmRequestState {
 
   myTeamDetailLoading: boolean;
   myTeamDetailError: string;
-  /** From a username (a mobile number) to the members last fetched for it. */
+  /**
+   * From a username and level (`teamListKey`) to the members last fetched for them. Keyed by level
+   * too: every level list of the user asks under the user's own number, and one level's members
+   * must never stand under another level's title.
+   */
   foundTeamList: Record<string, TeamMember[]>;
+  /** Whether the list of one `teamListKey` is being fetched, and its last failure text. */
+  teamListStatus: Record<string, TeamListStatus>;
 
   starLeadershipInfoLoading: boolean;
   starLeadershipInfoError: string;
@@ -253,6 +260,23 @@ export interface MembershipStatusPayload {
 export interface TeamDetailPayload {
   foundTeamList: TeamMember[];
   mobileNumber: string;
+  level: number | string;
+}
+
+export interface TeamListStatus {
+  loading: boolean;
+  error: string;
+}
+
+/** Where the members of one username's level are filed. */
+export const teamListKey = (username: string, level: number | string) =>
+  `${username}#${String(level)}`;
+
+/** The team-detail actions name the list they belong to beside their type. */
+export interface TeamListAction {
+  type: string;
+  payload?: unknown;
+  meta?: { teamListKey?: string };
 }
 
 export interface PoolBalancePayload {
