@@ -100,6 +100,30 @@ const HOME_PICTURES: [string, number, number][] = [
     704,
     260,
   ]),
+  // coming-soon and crypto pages
+  ['not_found/no_hotel', 400, 400],
+  ['not_found/no_plane', 400, 360],
+  ['not_found/no_bus', 400, 400],
+  ['not_found/no_car', 400, 400],
+  ['not_found/no_crypto', 240, 400],
+  ...[1, 2, 3, 4, 5].map((n): [string, number, number] => [`crypto/slides/banner${n}`, 720, 200]),
+  ...[
+    'quibbet',
+    'bitcoin',
+    'cardano',
+    'dash',
+    'doge',
+    'Iota',
+    'litecoin',
+    'manero',
+    'nem',
+    'neo',
+    'ripple',
+    'tron',
+    'waves',
+    'zcash',
+    'bat',
+  ].map((coin): [string, number, number] => [`crypto/currency/${coin}`, 96, 96]),
 ];
 
 // Pictures the sandbox backend serves for menu tiles, sliders, gift cards and uploads:

@@ -31,7 +31,13 @@ import {
 import { HomeTabs, homeTabs } from './HomeTabs';
 import { registerRoutePaths } from './navigationRef';
 import { navigationTexts } from './navigationTexts';
-import { accountScreens, bankScreens, commonScreens, walletScreens } from './screenChunks';
+import {
+  accountScreens,
+  bankScreens,
+  comingSoonScreens,
+  commonScreens,
+  walletScreens,
+} from './screenChunks';
 import type { MainStackRouteName } from './types';
 
 /** One entry of the main stack's table, named by its param list. */
@@ -87,12 +93,36 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'BharatPayBillDetailScreen', options: billTitle },
   { name: 'MobileOperatorScreen', options: titledByParam },
   { name: 'GiftCardScreen', options: titledByParam },
-  { name: 'HotelScreen', options: titled(HOTEL_SCREEN.SCREEN_TITLE) },
-  { name: 'FlightScreen', options: titled(FLIGHT_SCREEN.SCREEN_TITLE) },
-  { name: 'BusScreen', options: titled(BUS_SCREEN.SCREEN_TITLE) },
-  { name: 'CarScreen', options: titled(CAR_SCREEN.SCREEN_TITLE) },
-  { name: 'CryptoScreen', options: titled(CRYPTO_SCREEN.SCREEN_TITLE) },
-  { name: 'CryptoInnerScreen', options: titled(CRYPTO_SCREEN.SCREEN_TITLE) },
+  {
+    name: 'HotelScreen',
+    options: titled(HOTEL_SCREEN.SCREEN_TITLE),
+    component: comingSoonScreens('HotelScreen'),
+  },
+  {
+    name: 'FlightScreen',
+    options: titled(FLIGHT_SCREEN.SCREEN_TITLE),
+    component: comingSoonScreens('FlightScreen'),
+  },
+  {
+    name: 'BusScreen',
+    options: titled(BUS_SCREEN.SCREEN_TITLE),
+    component: comingSoonScreens('BusScreen'),
+  },
+  {
+    name: 'CarScreen',
+    options: titled(CAR_SCREEN.SCREEN_TITLE),
+    component: comingSoonScreens('CarScreen'),
+  },
+  {
+    name: 'CryptoScreen',
+    options: titled(CRYPTO_SCREEN.SCREEN_TITLE),
+    component: comingSoonScreens('CryptoScreen'),
+  },
+  {
+    name: 'CryptoInnerScreen',
+    options: titled(CRYPTO_SCREEN.SCREEN_TITLE),
+    component: comingSoonScreens('CryptoInnerScreen'),
+  },
   { name: 'GiftCardList', options: titledByParam },
   { name: 'GiftCardDetailScreen', options: titledByParam },
   { name: 'FindVaccineByPin', options: titled(navigationTexts.FIND_VACCINE_BY_PIN) },
