@@ -7,6 +7,8 @@ import type * as BackButtonNative from './backButton.native';
 import type * as BackButtonWeb from './backButton.web';
 import type * as CrashReportingNative from './crashReporting.native';
 import type * as CrashReportingWeb from './crashReporting.web';
+import type * as DominantColorNative from './dominantColor.native';
+import type * as DominantColorWeb from './dominantColor.web';
 import type * as ImagePickerNative from './imagePicker.native';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as InviteLinksNative from './inviteLinks.native';
@@ -43,6 +45,7 @@ type Checks = [
   Same<typeof KeyboardManagerNative, typeof KeyboardManagerWeb>,
   Same<typeof PaymentGatewaysNative, typeof PaymentGatewaysWeb>,
   Same<typeof BackButtonNative, typeof BackButtonWeb>,
+  Same<typeof DominantColorNative, typeof DominantColorWeb>,
   Same<typeof ImagePickerNative, typeof ImagePickerWeb>,
   Same<typeof ViewCaptureNative, typeof ViewCaptureWeb>,
 ];
