@@ -50,8 +50,7 @@ function renderScreen() {
 }
 
 const amountField = () => screen.getByTestId('add-money-amount');
-const selected = (preset: string) =>
-  screen.getByTestId(`add-money-preset-${preset}`).props.accessibilityState.selected;
+const pill = (preset: string) => screen.getByTestId(`add-money-preset-${preset}`);
 const choose = (gateway: string) => {
   fireEvent.press(screen.getByTestId('add-money-button'));
   fireEvent.press(screen.getByTestId(`payment-method-${gateway}`));
@@ -63,7 +62,7 @@ describe('AddMoneyScreen', () => {
   it('shows the balance it asks for and starts at 50 with its pill highlighted', async () => {
     renderScreen();
     expect(amountField().props.value).toBe('50');
-    expect(selected('50')).toBe(true);
+    expect(pill('50')).toBeSelected();
     expect(await screen.findByText('₹ 1250.50')).toBeTruthy();
     expect(amountField().props.maxLength).toBe(15);
   });
@@ -81,9 +80,10 @@ describe('AddMoneyScreen', () => {
   it('highlights the pill whose amount equals the text exactly', () => {
     renderScreen();
     fireEvent.changeText(amountField(), '100');
-    expect([selected('100'), selected('50')]).toEqual([true, false]);
+    expect(pill('100')).toBeSelected();
+    expect(pill('50')).not.toBeSelected();
     fireEvent.changeText(amountField(), '0100');
-    expect(selected('100')).toBe(false);
+    expect(pill('100')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('add-money-preset-500'));
     expect(amountField().props.value).toBe('500');
   });

@@ -185,7 +185,7 @@ export function AddMoneyScreen() {
               <Pressable
                 testID={`add-money-preset-${preset}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: preset === amount }}
+                aria-selected={preset === amount}
                 onPress={() => setAmount(preset)}
                 style={[
                   addMoneyStyles.amountButton,
