@@ -81,6 +81,9 @@ const HOME_PICTURES: [string, number, number][] = [
   ['not_found/no_order_history', 400, 400],
   ['not_found/no_tds', 400, 400],
   ['misc/no_complaint_found', 256, 256],
+  // bill screens
+  ['home/BBPS_Logo', 200, 160],
+  ['misc/no_data_found', 400, 400],
   ['side_drawers/add_complain', 720, 240],
   ['side_drawers/tds_banner', 720, 240],
   ['logo/banner-logo1', 400, 120],

@@ -34,6 +34,7 @@ import { navigationTexts } from './navigationTexts';
 import {
   accountScreens,
   bankScreens,
+  billScreens,
   comingSoonScreens,
   commonScreens,
   walletScreens,
@@ -88,9 +89,17 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(KYC_SCREEN.HEADER_TITLE),
     component: accountScreens('KYCScreen'),
   },
-  { name: 'ServiceScreen', options: titledByParam },
-  { name: 'BharatPayBillFetchScreen', options: billTitle },
-  { name: 'BharatPayBillDetailScreen', options: billTitle },
+  { name: 'ServiceScreen', options: titledByParam, component: billScreens('ServiceScreen') },
+  {
+    name: 'BharatPayBillFetchScreen',
+    options: billTitle,
+    component: billScreens('BharatPayBillFetchScreen'),
+  },
+  {
+    name: 'BharatPayBillDetailScreen',
+    options: billTitle,
+    component: billScreens('BharatPayBillDetailScreen'),
+  },
   { name: 'MobileOperatorScreen', options: titledByParam },
   { name: 'GiftCardScreen', options: titledByParam },
   {

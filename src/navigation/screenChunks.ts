@@ -6,6 +6,7 @@ export const commonScreens = lazyScreens(() => import('../screens/common'));
 export const bankScreens = lazyScreens(() => import('../screens/bank'));
 export const accountScreens = lazyScreens(() => import('../screens/account'));
 export const walletScreens = lazyScreens(() => import('../screens/wallet'));
+export const billScreens = lazyScreens(() => import('../screens/services/bills'));
 export const comingSoonScreens = lazyScreens(() => import('../screens/services/comingSoon'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { GiftCardTile } from '../components/GiftCardItem';
 import type { CommonWebViewParams } from '../screens/common/CommonWebViewScreen';
 import type { AuthStackParamList } from '../screens/auth/authRoutes';
+import type { Biller, FetchedBill } from '../store/services/types';
 
 /**
  * The root screen's store readings, handed unchanged to the signed-in drawer and on to its menu.
@@ -59,12 +60,12 @@ export type MainStackParamList = {
   KYCUpdate: undefined;
   /** `type` is a `ServiceType` of the service menu. */
   ServiceScreen: { title: string; type: string };
-  BharatPayBillFetchScreen: { parentTitle: string; title: string; billerInfo: unknown };
+  BharatPayBillFetchScreen: { parentTitle: string; title: string; billerInfo: Biller };
   BharatPayBillDetailScreen: {
     parentTitle: string;
     title: string;
-    billerInfo: unknown;
-    foundBillData: unknown;
+    billerInfo: Biller;
+    foundBillData: Partial<FetchedBill>;
   };
   MobileOperatorScreen: TitleParams;
   GiftCardScreen: TitleParams;

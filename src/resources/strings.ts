@@ -646,11 +646,16 @@ export const appStrings = {
   APP_SERVICE_SCREEN: {
     NO_DATA_FOUND: 'No provider Found',
     SEARCH_PLACEHOLDER: '',
+    SEARCH_LABEL: 'Search',
+    NEW: 'New',
   },
   BBPS_FETCH_BILL_SCREEN: {
     BANNER_INFO1: 'Just one last step for giving details',
     BANNER_INFO2: 'and we shall fetch your bill',
     NO_BILL_MESSAGE: 'No Bill available',
+    INFO_TITLE: 'information',
+    OPERATOR_DETAILS: 'Operator Details',
+    ENTER_YOUR: 'Enter Your ',
     BUTTON: {
       FETCH_BILL: 'Fetch Bill',
     },
@@ -670,9 +675,14 @@ export const appStrings = {
     BILL_MESSAGE3: 'Flat ',
     BILL_MESSAGE4: 'For each electricity bill payments',
     SUBMIT_BUTTON: 'confirm pay',
+    TITLE: 'Found Bill Details',
+    BILLER_INFO: 'Biller Info',
+    PAYABLE_AMOUNT: 'Payable Amount:',
+    SUCCESS_BUTTON: 'OK',
   },
   DTH_RECHARGE_SCREEN: {
     ENTER_AMOUNT: 'Enter Amount',
+    AMOUNT_PLACEHOLDER: 'Enter recharge amount',
     REWARD: {
       MESSAGE1: 'Use',
       MESSAGE2: '%',

@@ -1,0 +1,171 @@
+import { Fragment, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useNotice } from '../../../hooks/useNotice';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { navigate } from '../../../navigation/navigationRef';
+import type { MainStackScreenProps } from '../../../navigation/types';
+import { billCardStyles } from '../../../resources/billCardStyles';
+import { appColors } from '../../../resources/colors';
+import { appStrings } from '../../../resources/strings';
+import { commonStyles } from '../../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import {
+  transactionWithBharatPayRequest,
+  transactionWithBharatPayResetMessages,
+} from '../../../store/services/actions';
+import { BillButton } from './BillButton';
+import { electricityPayableAmount, shownAmount } from './billTexts';
+import { showPaymentSuccess } from './successDialog';
+import { useArrival } from './useArrival';
+
+const B = appStrings.BBPS_DETAIL_BILL_SCREEN;
+const RUPEE = '₹';
+// The flat reward is offered on the electricity category alone, named exactly so.
+const ELECTRICITY_TITLE = 'Electricity';
+
+type Props = MainStackScreenProps<'BharatPayBillDetailScreen'>;
+
+/** The fetched bill, paid in full, with the prime member's flat reward on electricity bills. */
+export function BharatPayBillDetailScreen({ route }: Props) {
+  const { parentTitle, billerInfo, foundBillData: bill } = route.params;
+  const dispatch = useAppDispatch();
+  const singleFlight = useSingleFlight();
+  const paying = useAppSelector((s) => s.services.transactionWithBharatPayLoading);
+  const payError = useAppSelector((s) => s.services.transactionWithBharatPayError);
+  const paidMessage = useAppSelector((s) => s.services.transactionSuccessMessage);
+  const isPrime = useAppSelector((s) => s.mlmInfo.membershipStatus) === true;
+  const rewardPoints = useAppSelector((s) => s.appConfig.electricityRewardPoints);
+  const rewardCash = useAppSelector((s) => s.appConfig.electricityRewardCash);
+
+  const [useReward, setUseReward] = useState(false);
+  const offered = parentTitle === ELECTRICITY_TITLE;
+  // A switch turned on before the membership turned out false does not count.
+  const rewarded = offered && isPrime && useReward;
+
+  useNotice({ error: payError, reset: transactionWithBharatPayResetMessages });
+  useArrival(paidMessage, (message) =>
+    showPaymentSuccess(message, () => {
+      navigate('HomeScreen');
+      dispatch(transactionWithBharatPayResetMessages());
+    }),
+  );
+
+  const confirmPay = () =>
+    singleFlight(() =>
+      dispatch(
+        transactionWithBharatPayRequest(
+          String(bill.your_request?.code ?? ''),
+          String(bill.your_request?.account ?? ''),
+          String(bill.billAmount ?? ''),
+          rewarded ? 'Y' : 'N',
+        ),
+      ),
+    );
+
+  if (Object.keys(bill ?? {}).length === 0) return <View style={styles.page} />;
+  const lines = (Array.isArray(bill.fetchdata) ? bill.fetchdata : []).filter(
+    (line) => line?.label && line?.value,
+  );
+
+  return (
+    <ScrollView testID="bill-detail-screen" style={styles.page}>
+      <View style={billCardStyles.billCardContainer}>
+        <Text style={billCardStyles.billCardTitle}>{B.TITLE}</Text>
+        <View style={billCardStyles.billCardInnerContainer}>
+          <View style={billCardStyles.billCardImageContainer}>
+            <View>
+              <Text style={billCardStyles.billCardBillerTitle}>{B.BILLER_INFO}</Text>
+              <Text style={billCardStyles.billCardBillerDesc}>{billerInfo.biller}</Text>
+            </View>
+            <View style={billCardStyles.billCardImageSubContainer}>
+              <Image
+                accessibilityIgnoresInvertColors
+                source={{ uri: billerInfo.img }}
+                style={billCardStyles.billerImageIcon}
+              />
+            </View>
+          </View>
+          {lines.map((line, index) => (
+            <Fragment key={`${line.label}-${index}`}>
+              <Text style={billCardStyles.billCardBillInfoTitle}>{line.label}</Text>
+              <Text testID="bill-line-value" style={styles.lineValue}>
+                {line.value}
+              </Text>
+              <View style={[commonStyles.separatorStyle, styles.lineSeparator]} />
+            </Fragment>
+          ))}
+        </View>
+
+        <View style={billCardStyles.billCardBillAmountContainer}>
+          <Text style={billCardStyles.billCardBillAmountTitle}>
+            {appStrings.BBPS_FETCH_BILL_SCREEN.BILL_AMOUNT}
+          </Text>
+          <Text
+            testID="bill-amount"
+            style={[
+              billCardStyles.billCardBillAmountInfo,
+              rewarded && commonStyles.strikeThroughText,
+            ]}
+          >
+            {RUPEE} {bill.billAmount}
+          </Text>
+        </View>
+
+        {offered ? (
+          <View testID="electricity-offer" style={styles.offer}>
+            <View style={styles.offerRow}>
+              <View style={styles.offerTexts}>
+                <Text style={styles.offerTitle}>
+                  {[B.BILL_MESSAGE1, shownAmount(rewardPoints), B.BILL_MESSAGE2].join(' ')}
+                </Text>
+                <Text style={styles.offerCaption}>
+                  {`${B.BILL_MESSAGE3}${RUPEE} ${shownAmount(rewardCash)} ${B.BILL_MESSAGE4}`}
+                </Text>
+              </View>
+              <Switch
+                testID="electricity-reward-switch"
+                accessibilityLabel={B.BILL_MESSAGE2}
+                value={rewarded}
+                disabled={!isPrime}
+                onValueChange={setUseReward}
+                trackColor={{ true: appColors.theme, false: appColors.dividerColor1 }}
+              />
+            </View>
+            {!isPrime ? <Text style={styles.nonPrime}>{B.NON_PRIME_MESSAGE}</Text> : null}
+            {rewarded ? (
+              <View testID="bill-payable" style={billCardStyles.payableAmountContainer}>
+                <Text style={billCardStyles.payableAmountTitleText}>{B.PAYABLE_AMOUNT}</Text>
+                <Text style={billCardStyles.payableAmountText}>
+                  {RUPEE} {electricityPayableAmount(bill.billAmount, rewardCash)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+
+      <BillButton
+        testID="bill-confirm-pay"
+        label={B.SUBMIT_BUTTON}
+        disabled={paying}
+        busy={paying}
+        onPress={confirmPay}
+        style={styles.confirm}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  lineValue: { color: appColors.text, marginTop: 2 },
+  lineSeparator: { marginVertical: 10 },
+  offer: { paddingHorizontal: 15, paddingTop: 12 },
+  offerRow: { flexDirection: 'row', alignItems: 'center' },
+  offerTexts: { flex: 1 },
+  offerTitle: { fontWeight: 'bold', color: appColors.text },
+  offerCaption: { color: appColors.text, marginTop: 2 },
+  nonPrime: { color: appColors.error, marginTop: 6 },
+  confirm: { marginTop: 40, marginBottom: 20 },
+});

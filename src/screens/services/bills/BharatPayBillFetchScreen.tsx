@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { useNotice } from '../../../hooks/useNotice';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { navigate } from '../../../navigation/navigationRef';
+import type { MainStackScreenProps } from '../../../navigation/types';
+import { billCardStyles } from '../../../resources/billCardStyles';
+import { appColors } from '../../../resources/colors';
+import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
+import { appStrings } from '../../../resources/strings';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import {
+  fetchBillWithBharatPayRequest,
+  fetchBillWithBharatPayResetMessages,
+  transactionWithMobileDthRequest,
+  transactionWithMobileDthResetMessages,
+} from '../../../store/services/actions';
+import { BillButton } from './BillButton';
+import { dthPayableAmount, numberFieldName, numberLengthHint, shownPercent } from './billTexts';
+import { showPaymentSuccess } from './successDialog';
+import { useArrival } from './useArrival';
+
+const F = appStrings.BBPS_FETCH_BILL_SCREEN;
+const D = appStrings.DTH_RECHARGE_SCREEN;
+const RUPEE = '₹';
+const bbpsLogo = require('../../../../assets/images/home/BBPS_Logo.png');
+
+type Props = MainStackScreenProps<'BharatPayBillFetchScreen'>;
+
+/**
+ * The consumer number for a picked biller: fetches the bill due, or, for a DTH biller, takes an
+ * amount and pays at once.
+ */
+export function BharatPayBillFetchScreen({ route, navigation }: Props) {
+  const { parentTitle, billerInfo } = route.params;
+  const dispatch = useAppDispatch();
+  const singleFlight = useSingleFlight();
+  const foundBillData = useAppSelector((s) => s.services.foundBillData);
+  const fetching = useAppSelector((s) => s.services.fetchBillWithBharatPayLoading);
+  const fetchError = useAppSelector((s) => s.services.fetchBillWithBharatPayError);
+  const paying = useAppSelector((s) => s.services.transactionWithMobileDthLoading);
+  const payError = useAppSelector((s) => s.services.transactionWithMobileDthError);
+  const paidMessage = useAppSelector((s) => s.services.transactionWithMobileDthSuccessMessage);
+  const mobileRewardPoints = useAppSelector((s) => s.appConfig.mobileRewardPoints);
+
+  const [consumerNo, setConsumerNo] = useState('');
+  const [rechargeAmount, setRechargeAmount] = useState('');
+  const [useReward, setUseReward] = useState(false);
+  const isDth = billerInfo.type === 'DTH';
+  const fieldName = numberFieldName(billerInfo);
+
+  useNotice({
+    info: fetchError,
+    infoTitle: F.INFO_TITLE,
+    reset: fetchBillWithBharatPayResetMessages,
+  });
+
+  // Every fetch empties the bill first, so each successful one opens the bill once.
+  const billFields = Object.keys(foundBillData).length;
+  const fieldsBefore = useRef(billFields);
+  useEffect(() => {
+    const before = fieldsBefore.current;
+    fieldsBefore.current = billFields;
+    if (billFields !== before && billFields !== 0) {
+      navigate('BharatPayBillDetailScreen', {
+        parentTitle,
+        title: String(billerInfo.biller),
+        billerInfo,
+        foundBillData,
+      });
+    }
+  }, [billFields, foundBillData, billerInfo, parentTitle]);
+
+  useNotice({ error: payError, reset: transactionWithMobileDthResetMessages });
+  useArrival(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
+
+  const fetchBill = () => {
+    if (!consumerNo) return;
+    singleFlight(() => dispatch(fetchBillWithBharatPayRequest(billerInfo.biller_code, consumerNo)));
+  };
+  const payNow = () => {
+    if (!rechargeAmount) return;
+    singleFlight(() =>
+      dispatch(
+        transactionWithMobileDthRequest(
+          billerInfo.biller_code,
+          consumerNo,
+          rechargeAmount,
+          useReward ? 'Y' : 'N',
+        ),
+      ),
+    );
+  };
+
+  return (
+    <View testID="bill-fetch-screen" style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <View style={styles.bannerTexts}>
+            <Text style={styles.bannerTitle}>{F.BANNER_INFO1}</Text>
+            <Text style={styles.bannerCaption}>{F.BANNER_INFO2}</Text>
+          </View>
+          <Image accessibilityIgnoresInvertColors source={bbpsLogo} style={styles.bbpsLogo} />
+        </View>
+
+        <View style={styles.operator}>
+          <View style={styles.operatorTexts}>
+            <Text style={styles.operatorTitle}>{F.OPERATOR_DETAILS}</Text>
+            <Text style={styles.operatorName}>{billerInfo.biller}</Text>
+          </View>
+          <View style={billCardStyles.billCardImageSubContainer}>
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: billerInfo.img }}
+              style={billCardStyles.billerImageIcon}
+            />
+          </View>
+        </View>
+
+        <Text style={styles.fieldTitle}>{F.ENTER_YOUR + fieldName}</Text>
+        <TextInput
+          testID="bill-consumer-number"
+          accessibilityLabel={F.ENTER_YOUR + fieldName}
+          style={styles.field}
+          placeholder={fieldName}
+          placeholderTextColor="#666666"
+          value={consumerNo}
+          onChangeText={setConsumerNo}
+          maxLength={Number(billerInfo.max) || undefined}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Text testID="bill-number-hint" style={styles.hint}>
+          {numberLengthHint(billerInfo)}
+        </Text>
+
+        {isDth ? (
+          <View testID="dth-form">
+            <Text style={styles.fieldTitle}>{D.ENTER_AMOUNT}</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.rupee}>{RUPEE}</Text>
+              <TextInput
+                testID="dth-amount"
+                accessibilityLabel={D.ENTER_AMOUNT}
+                style={[styles.field, styles.amountField]}
+                placeholder={D.AMOUNT_PLACEHOLDER}
+                placeholderTextColor="#666666"
+                value={rechargeAmount}
+                onChangeText={setRechargeAmount}
+                maxLength={8}
+                keyboardType="number-pad"
+              />
+            </View>
+            <View style={styles.offer}>
+              <Text style={styles.offerText}>
+                {[
+                  D.REWARD.MESSAGE1,
+                  shownPercent(mobileRewardPoints),
+                  D.REWARD.MESSAGE2,
+                  D.REWARD.MESSAGE3,
+                ].join(' ')}
+              </Text>
+              <Switch
+                testID="dth-reward-switch"
+                accessibilityLabel={D.REWARD.MESSAGE3}
+                value={useReward}
+                onValueChange={setUseReward}
+                trackColor={{ true: appColors.theme, false: appColors.dividerColor1 }}
+              />
+            </View>
+            {useReward ? (
+              <View testID="dth-payable" style={billCardStyles.payableAmountContainer}>
+                <Text style={billCardStyles.payableAmountTitleText}>
+                  {appStrings.BBPS_DETAIL_BILL_SCREEN.PAYABLE_AMOUNT}
+                </Text>
+                <Text style={billCardStyles.payableAmountText}>
+                  {RUPEE} {dthPayableAmount(rechargeAmount, mobileRewardPoints)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {isDth ? (
+        <BillButton
+          testID="dth-pay-now"
+          label={D.BUTTON}
+          disabled={!rechargeAmount || paying}
+          busy={paying}
+          onPress={payNow}
+          style={styles.payNow}
+        />
+      ) : (
+        <BillButton
+          testID="bill-fetch-button"
+          label={F.BUTTON.FETCH_BILL}
+          disabled={!consumerNo || fetching}
+          busy={fetching}
+          onPress={fetchBill}
+          style={styles.fetchButton}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { padding: 10, paddingBottom: 30 },
+  banner: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  bannerTexts: { flex: 1 },
+  bannerTitle: { color: appColors.black, fontSize: 14 },
+  bannerCaption: { color: appColors.grey },
+  bbpsLogo: { width: 100, height: 80, resizeMode: 'contain' },
+  operator: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  operatorTexts: { flex: 1 },
+  operatorTitle: { color: appColors.grey, fontSize: 16, fontWeight: '600' },
+  operatorName: { color: appColors.text, fontSize: 16, marginTop: 4 },
+  fieldTitle: { color: appColors.fieldTitleText, fontWeight: 'bold', marginTop: 10 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dividerColor1,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: appColors.text,
+  },
+  hint: { color: appColors.grey, fontSize: 12, marginTop: 4 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  rupee: { fontSize: 18, marginRight: 6, color: appColors.text },
+  amountField: { flex: 1 },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  offerText: { flex: 1, color: appColors.text, fontWeight: '600' },
+  fetchButton: { marginBottom: SCREEN_HEIGHT * 0.08 },
+  payNow: { marginBottom: 16 },
+});
