@@ -1,6 +1,7 @@
 import { appRoutes } from './routes/app';
 import { bankRoutes } from './routes/bank';
 import type { Add, SandboxTools } from './routes/common';
+import { cowinRoutes } from './routes/cowin';
 import { homeRoutes } from './routes/home';
 import { mlmRoutes } from './routes/mlm';
 import { servicesRoutes } from './routes/services';
@@ -17,5 +18,6 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   mlmRoutes(add, sandbox);
   walletRoutes(add, sandbox);
   bankRoutes(add, sandbox);
+  cowinRoutes(add, sandbox);
   servicesRoutes(add, sandbox);
 }

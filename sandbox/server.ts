@@ -44,7 +44,8 @@ export type Handler = (ctx: {
 }) => unknown | Promise<unknown>;
 
 export interface Route {
-  base: 'base' | 'main';
+  /** 'other': a public service's stand-in, at the sandbox's root. */
+  base: 'base' | 'main' | 'other';
   method: 'GET' | 'POST';
   path: string;
   handler: Handler;
@@ -58,6 +59,9 @@ const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.htm': 'text/html; charset=utf-8',
 };
+
+const prefixOf = (base: LoggedRequest['base']) =>
+  base === 'main' ? MAIN_PATH : base === 'base' ? BASE_PATH : '';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -97,7 +101,7 @@ export function createSandbox() {
   app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['token', 'content-type'],
+    allowedHeaders: ['token', 'content-type', 'cache-control'],
   });
   app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
@@ -157,7 +161,7 @@ export function createSandbox() {
       body,
       at: Date.now(),
     });
-    log(`${req.method} ${base === 'main' ? MAIN_PATH : BASE_PATH}${path}`);
+    log(`${req.method} ${prefixOf(base)}${path}`);
   };
 
   const takeInstruction = (method: string, path: string) => {
@@ -204,7 +208,7 @@ export function createSandbox() {
 
   app.after(() => {
     for (const route of routes) {
-      const prefix = route.base === 'main' ? MAIN_PATH : BASE_PATH;
+      const prefix = prefixOf(route.base);
       const url = `${prefix}${route.path.startsWith('/') ? '' : '/'}${route.path}`;
       app.route({ method: route.method, url, handler: (req, reply) => serve(route, req, reply) });
     }
