@@ -31,6 +31,8 @@ export const buildSettings = {
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@dorvela.example',
   COWIN_BASE_URL: process.env.EXPO_PUBLIC_COWIN_BASE_URL || `${SANDBOX}/cowin`,
   COWIN_SITE_URL: process.env.EXPO_PUBLIC_COWIN_SITE_URL || `${SANDBOX}/cowin-site/`,
+  /** The public vaccination portal's home page, named as the referrer of slot searches. */
+  COWIN_PORTAL_URL: process.env.EXPO_PUBLIC_COWIN_PORTAL_URL || `${SANDBOX}/cowin-site/`,
   POSTAL_LOOKUP_BASE_URL: process.env.EXPO_PUBLIC_POSTAL_LOOKUP_BASE_URL || `${SANDBOX}/postal`,
   YOUTUBE_PLAYLIST_ID: process.env.EXPO_PUBLIC_YOUTUBE_PLAYLIST_ID || 'PLdorvela-demo',
   PAYTM_MID: process.env.EXPO_PUBLIC_PAYTM_MID || 'DORVELA0000000000000',

@@ -37,6 +37,7 @@ import {
   billScreens,
   comingSoonScreens,
   commonScreens,
+  vaccinationScreens,
   walletScreens,
 } from './screenChunks';
 import type { MainStackRouteName } from './types';
@@ -134,8 +135,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   },
   { name: 'GiftCardList', options: titledByParam },
   { name: 'GiftCardDetailScreen', options: titledByParam },
-  { name: 'FindVaccineByPin', options: titled(navigationTexts.FIND_VACCINE_BY_PIN) },
-  { name: 'CowinSiteScreen', options: titledByParam },
+  {
+    name: 'FindVaccineByPin',
+    options: titled(navigationTexts.FIND_VACCINE_BY_PIN),
+    component: vaccinationScreens('FindVaccineByPinScreen'),
+  },
+  {
+    name: 'CowinSiteScreen',
+    options: titledByParam,
+    component: vaccinationScreens('CowinSiteScreen'),
+  },
   {
     name: 'MobileManualOperatorSelection',
     options: titled(MOBILE_RECHARGE_SCREEN.MANUAL_MOBILE_SELECTION_SCREEN_TITLE),

@@ -1,0 +1,2 @@
+export { CowinSiteScreen } from './CowinSiteScreen';
+export { FindVaccineByPinScreen } from './FindVaccineByPinScreen';
