@@ -8,6 +8,7 @@ import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
 import { signInInitialState } from '../../store/signIn/reducer';
 import { recordingStore, withSandbox } from '../../test/sandbox';
+import { cardPaysLater } from '../../store/payment/gatewayDoubles';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -100,18 +101,7 @@ describe('AddMoneyScreen', () => {
   });
 
   it('is busy while an attempt runs, then opens the receipt with the record and empties the slice', async () => {
-    let pay: () => void = () => undefined;
-    razorpay.mockImplementation(
-      (options) =>
-        new Promise((resolve) => {
-          pay = () =>
-            resolve({
-              razorpay_payment_id: 'pay_1',
-              razorpay_order_id: options.order_id,
-              razorpay_signature: 'sig_1',
-            });
-        }),
-    );
+    const pay = cardPaysLater(razorpay);
     const { store } = renderScreen();
     choose('razorpay');
     await waitFor(() => expect(razorpay).toHaveBeenCalled());

@@ -15,6 +15,7 @@ import {
   userWalletExistCheckRequest,
   walletToWalletTransferRequest,
 } from './actions';
+import { cardPayment, cardPaysLater } from './gatewayDoubles';
 
 jest.mock('../../platform/paymentGateways', () => ({
   openRazorpayCheckout: jest.fn(),
@@ -51,12 +52,7 @@ const bodyOf = (path: string) => sandbox.current.requests.find((r) => r.path ===
 const sandboxBalance = () => sandbox.current.state.users[0].walletBalance;
 
 /** The card checkout pays the order it was opened for. */
-const cardPays = () =>
-  razorpay.mockImplementation(async (options) => ({
-    razorpay_payment_id: 'pay_1',
-    razorpay_order_id: options.order_id,
-    razorpay_signature: 'sig_1',
-  }));
+const cardPays = () => razorpay.mockImplementation(async (options) => cardPayment(options));
 /** The wallet gateway pays the order it was given. */
 const walletPays = () =>
   paytm.mockImplementation(async (transaction) => ({
@@ -123,18 +119,7 @@ describe('adding money through the card gateway', () => {
   });
 
   it('starts one order for a second press while the first attempt runs', async () => {
-    let pay: () => void = () => undefined;
-    razorpay.mockImplementation(
-      (options) =>
-        new Promise((resolve) => {
-          pay = () =>
-            resolve({
-              razorpay_payment_id: 'pay_1',
-              razorpay_order_id: options.order_id,
-              razorpay_signature: 'sig_1',
-            });
-        }),
-    );
+    const pay = cardPaysLater(razorpay);
     const { store } = signedIn();
     const first = store.dispatch(chargeCustomerWithRazorPayRequest('50'));
     await store.dispatch(chargeCustomerWithRazorPayRequest('50'));
