@@ -103,6 +103,16 @@ const HOME_PICTURES: [string, number, number][] = [
     704,
     260,
   ]),
+  // the Earn Money tab and the team screens
+  ['mlm/icons/upgrade_membership', 128, 128],
+  ['mlm/icons/my_team', 128, 128],
+  ['mlm/icons/reward_points', 128, 128],
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n): [string, number, number] => [
+    `mlm/level/level-${n}`,
+    128,
+    128,
+  ]),
+  ['not_found/no_team', 400, 400],
   // coming-soon and crypto pages
   ['not_found/no_hotel', 400, 400],
   ['not_found/no_plane', 400, 360],

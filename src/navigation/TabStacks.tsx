@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { appStrings } from '../resources/strings';
 import { commonStackOptions } from './headerOptions';
+import { earnScreens } from './screenChunks';
 import { placeholderScreen } from './TabPlaceholder';
 import type { MLMStackParamList, QRStackParamList } from './types';
 
@@ -18,7 +19,7 @@ const { EARN_MONEY_TITLE, QR_TITLE } = appStrings.APP_NAVIGATOR;
 export const mlmStackRoutes: readonly TabStackRoute<keyof MLMStackParamList>[] = [
   {
     name: 'earn_money_screen',
-    component: placeholderScreen(EARN_MONEY_TITLE),
+    component: earnScreens('EarnMoneyScreen'),
     options: { headerShown: false, title: EARN_MONEY_TITLE },
   },
 ];

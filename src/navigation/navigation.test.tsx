@@ -15,11 +15,16 @@ jest.mock('../platform/webView', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 jest.mock('../platform/deviceActions', () => ({ dialCall: jest.fn(), sendEmail: jest.fn() }));
-// The home tab loads the signed-in app through the store; these tests are about the tree alone.
+// The home and Earn Money tabs load through the store; these tests are about the tree alone.
 jest.mock('../screens/home/HomeScreen', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
+jest.mock('../screens/earn/EarnMoneyScreen', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { EarnMoneyScreen: () => createElement(View, { testID: 'earn-money-screen' }) };
 });
 
 const userInfo: UserInfo = {

@@ -37,6 +37,7 @@ import {
   billScreens,
   comingSoonScreens,
   commonScreens,
+  earnScreens,
   vaccinationScreens,
   walletScreens,
 } from './screenChunks';
@@ -209,9 +210,21 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'prime_member_screen', options: titled(EARN_MONEY_SCREEN.PRIME_MEMBER_SCREEN.TITLE) },
   { name: 'MyQRScreen', options: headerHidden },
   { name: 'direct_referrals_screen', options: titled(ICONS.MY_DIRECT_REFERRAL) },
-  { name: 'my_team_list_screen', options: memberListHeader },
-  { name: 'my_team_subList_screen', options: memberListHeader },
-  { name: 'my_team_screen', options: titled(ICONS.MY_TEAM) },
+  {
+    name: 'my_team_list_screen',
+    options: memberListHeader,
+    component: earnScreens('MyTeamListScreen'),
+  },
+  {
+    name: 'my_team_subList_screen',
+    options: memberListHeader,
+    component: earnScreens('MyTeamSubListScreen'),
+  },
+  {
+    name: 'my_team_screen',
+    options: titled(ICONS.MY_TEAM),
+    component: earnScreens('MyTeamScreen'),
+  },
   { name: 'my_money_screen', options: titled(ICONS.MY_MONEY) },
   {
     name: 'my_tds_screen',

@@ -8,6 +8,7 @@ export const accountScreens = lazyScreens(() => import('../screens/account'));
 export const walletScreens = lazyScreens(() => import('../screens/wallet'));
 export const billScreens = lazyScreens(() => import('../screens/services/bills'));
 export const comingSoonScreens = lazyScreens(() => import('../screens/services/comingSoon'));
+export const earnScreens = lazyScreens(() => import('../screens/earn'));
 export const vaccinationScreens = lazyScreens(() => import('../screens/services/vaccination'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */

@@ -10,9 +10,9 @@ export const isAndroid = (): boolean => Platform.OS === 'android';
 
 // Failures to open are ignored: the linking operations never reject, and nothing is shown.
 
-/** Opens the dialler; iOS asks before it dials. */
-export function dialCall(phoneNumber: string): void {
-  void openUrl(`${isIOS() ? 'telprompt:' : 'tel:'}${phoneNumber}`);
+/** Opens the dialler; iOS asks before it dials. Gives whether the device could open it. */
+export function dialCall(phoneNumber: string): Promise<boolean> {
+  return openUrl(`${isIOS() ? 'telprompt:' : 'tel:'}${phoneNumber}`);
 }
 
 /** Opens the mail app with a complete "mailto:" address (subject and body in its query). */

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
 
 import { useNotice } from '../../../hooks/useNotice';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { navigate } from '../../../navigation/navigationRef';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { billCardStyles } from '../../../resources/billCardStyles';
 import { appColors } from '../../../resources/colors';
@@ -27,7 +26,7 @@ const ELECTRICITY_TITLE = 'Electricity';
 type Props = MainStackScreenProps<'BharatPayBillDetailScreen'>;
 
 /** The fetched bill, paid in full, with the prime member's flat reward on electricity bills. */
-export function BharatPayBillDetailScreen({ route }: Props) {
+export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   const { parentTitle, billerInfo, foundBillData: bill } = route.params;
   const dispatch = useAppDispatch();
   const singleFlight = useSingleFlight();
@@ -46,7 +45,8 @@ export function BharatPayBillDetailScreen({ route }: Props) {
   useNotice({ error: payError, reset: transactionWithBharatPayResetMessages });
   useArrival(paidMessage, (message) =>
     showPaymentSuccess(message, () => {
-      navigate('HomeScreen');
+      // Back down the stack to the home tab, rather than a second home on top of it.
+      navigation.popTo('Home', { screen: 'HomeScreen' });
       dispatch(transactionWithBharatPayResetMessages());
     }),
   );

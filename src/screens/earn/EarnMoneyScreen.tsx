@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appIcon, SHARABLE_TEXT } from '../../app/shareTexts';
+import { commonMenuButton } from '../../components/commonMenuButton';
+import { ImageViewer } from '../../components/ImageViewer';
+import { Spinner } from '../../components/Spinner';
+import { TextAnimationFadeIn } from '../../components/TextAnimation';
+import { useNotice } from '../../hooks/useNotice';
+import { navigate } from '../../navigation/navigationRef';
+import type { TitleParams } from '../../navigation/types';
+import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
+import { shareTextWithPicture } from '../../platform/share';
+import { appColors } from '../../resources/colors';
+import { MLMIcons, VIDEO_LINK_OPEN_EXTERNAL, type MLMIcon } from '../../resources/constants';
+import { SCREEN_WIDTH } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { mlmSliderRequest } from '../../store/mlmInfo/actions';
+import type { SliderSet } from '../../store/mlmInfo/types';
+import { PromoSlider } from '../home/PromoSlider';
+import { earnImages } from './earnImages';
+import { MLMServiceIcon } from './MLMServiceIcon';
+
+const { HEADER_TITLE, ICONS } = appStrings.EARN_MONEY_SCREEN;
+
+// The grid's paths are route names of the main stack, each taking the tile's label as its title.
+const openRoute = navigate as (name: string, params?: TitleParams) => void;
+
+/** The second tab: the way into every part of the referral programme. */
+export function EarnMoneyScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const referralCode = useAppSelector((s) => s.signIn.referralCode);
+  const mlmSlider1 = useAppSelector((s) => s.mlmInfo.mlmSlider1);
+  const mlmSlider2 = useAppSelector((s) => s.mlmInfo.mlmSlider2);
+  const mlmSliderLoading = useAppSelector((s) => s.mlmInfo.mlmSliderLoading);
+  const mlmSliderError = useAppSelector((s) => s.mlmInfo.mlmSliderError);
+
+  const [isImageViewVisible, setImageViewVisible] = useState(false);
+  const [imageUrl, setImageUrl] = useState('');
+
+  // Once per sign-in: the tab lives as long as the signed-in tree.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(mlmSliderRequest());
+  }, [dispatch]);
+
+  // The slice keeps the failure until the next request; each failure is shown once.
+  useNotice({ error: mlmSliderError });
+
+  const openImage = (address: string) => {
+    setImageUrl(address);
+    setImageViewVisible(true);
+  };
+
+  // What the sheet or the invite link does is nobody's business here: nothing is shown.
+  const shareReferralLink = () => {
+    SHARABLE_TEXT(referralCode)
+      .then((message) => shareTextWithPicture({ message }, appIcon))
+      .catch(() => undefined);
+  };
+
+  const pressTile = (item: MLMIcon) => {
+    if (item.path === VIDEO_LINK_OPEN_EXTERNAL) void openYoutubeWithPlaylist();
+    else openRoute(item.path, { title: item.name });
+  };
+
+  const headerTiles = [
+    {
+      id: 'upgrade',
+      name: ICONS.UPGRADE_MEMBERSHIP,
+      imgurl: earnImages.upgradeMembership,
+      onPress: () => navigate('upgrade_membership_screen'),
+    },
+    {
+      id: 'share',
+      name: ICONS.SHARE_LINK,
+      imgurl: earnImages.shareReferralLink,
+      onPress: shareReferralLink,
+    },
+    {
+      id: 'team',
+      name: ICONS.MY_TEAM,
+      imgurl: earnImages.myTeam,
+      onPress: () => navigate('my_team_screen'),
+    },
+    {
+      id: 'rewards',
+      name: ICONS.REWARD_POINTS,
+      imgurl: earnImages.rewardPoints,
+      onPress: () => navigate('reward_points_screen'),
+    },
+  ];
+
+  const slider = (slides: SliderSet, testID: string) =>
+    mlmSliderLoading ? (
+      <View testID={`${testID}-loading`} style={styles.sliderLoading}>
+        <Spinner />
+      </View>
+    ) : (
+      <PromoSlider testID={testID} slides={slides} onPressPicture={openImage} />
+    );
+
+  return (
+    <SafeAreaView
+      testID="earn-money-screen"
+      style={commonStyles.screenContainerWithWhiteBackground}
+      edges={['top']}
+    >
+      <View style={styles.appBar}>
+        {commonMenuButton(navigation)}
+        <View style={styles.title}>
+          <TextAnimationFadeIn value={HEADER_TITLE} delay={100} style={styles.titleText} />
+        </View>
+      </View>
+      <ImageViewer
+        visible={isImageViewVisible}
+        imageUrl={imageUrl}
+        onRequestClose={() => setImageViewVisible(false)}
+      />
+      <ScrollView bounces={false} overScrollMode="never">
+        <View style={styles.headerTiles}>
+          {headerTiles.map(({ onPress, ...item }) => (
+            <MLMServiceIcon key={item.id} item={item} onPress={onPress} />
+          ))}
+        </View>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={earnImages.curveBorder}
+          resizeMode="contain"
+          style={styles.curveBorder}
+        />
+        {slider(mlmSlider1, 'mlm-slider')}
+        <View style={commonStyles.smallDividerStyle} />
+        <FlatList
+          testID="mlm-grid"
+          data={MLMIcons}
+          keyExtractor={(item) => item.id}
+          numColumns={4}
+          scrollEnabled={false}
+          columnWrapperStyle={styles.gridRow}
+          renderItem={({ item }) => <MLMServiceIcon item={item} onPress={() => pressTile(item)} />}
+        />
+        <View style={commonStyles.smallDividerStyle} />
+        {slider(mlmSlider2, 'mlm-slider-2')}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: appColors.primary,
+  },
+  title: { flex: 1, marginLeft: 12 },
+  titleText: {
+    fontSize: appSizes.HEADER_TITLE_TEXT,
+    fontWeight: 'bold',
+    color: appColors.accent,
+  },
+  headerTiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: appColors.primary,
+    paddingTop: 8,
+  },
+  curveBorder: { width: SCREEN_WIDTH, height: SCREEN_WIDTH / 18 },
+  sliderLoading: { height: 200, justifyContent: 'center' },
+  gridRow: { justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,4 @@
+export { EarnMoneyScreen } from './EarnMoneyScreen';
+export { MyTeamListScreen } from './MyTeamListScreen';
+export { MyTeamScreen } from './MyTeamScreen';
+export { MyTeamSubListScreen } from './MyTeamSubListScreen';
