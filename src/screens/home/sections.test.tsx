@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { apiEndpoints } from '../../api/endpoints';
 import { generateLink } from '../../app/inviteLinks';
 import { appIcon } from '../../app/shareTexts';
+import { CAROUSEL_CLONES } from '../../components/LoopingCarousel';
 import * as navigationRef from '../../navigation/navigationRef';
 import { openUrl } from '../../platform/linking';
 import { shareTextWithPicture } from '../../platform/share';
@@ -15,7 +17,7 @@ import {
   CAROUSEL_START_DELAY_MS,
   GiftCardCarousel,
 } from './GiftCardCarousel';
-import { GiftCardSliderEntry } from './GiftCardSliderEntry';
+import { GIFT_CARD_SLIDE_WIDTH, GiftCardSliderEntry } from './GiftCardSliderEntry';
 import { PromoSlider } from './PromoSlider';
 import { VaccinationSection } from './VaccinationSection';
 import { VendorSection } from './VendorSection';
@@ -186,8 +188,10 @@ describe('gift-card carousel', () => {
   const selectedSlide = () =>
     cards.map((_, i) => i).filter((i) => isSelected(`gift-card-slide-${i}`));
 
-  it('moves on 2 s after it is shown, one slide every 1.5 s, and back to the first after the last', async () => {
+  it('moves on 2 s after it is shown, one slide every 1.5 s, and after the last on to the first', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await show(<GiftCardCarousel cards={cards} />);
+    const movedTo = () => scrollTo.mock.calls.map(([to]) => to);
 
     advance(FIRST_STEP - 1);
     expect(selectedSlide()).toEqual([0]);
@@ -195,8 +199,18 @@ describe('gift-card carousel', () => {
     expect(selectedSlide()).toEqual([1]);
     advance(CAROUSEL_INTERVAL_MS);
     expect(selectedSlide()).toEqual([2]);
+    scrollTo.mockClear();
     advance(CAROUSEL_INTERVAL_MS);
     expect(selectedSlide()).toEqual([0]);
+    // forwards onto the copy of the first slide after the last, then put back on the first unseen
+    advance(500);
+    expect(selectedSlide()).toEqual([0]);
+    const slide = (at: number) => at * GIFT_CARD_SLIDE_WIDTH;
+    expect(movedTo()).toEqual([
+      { x: slide(CAROUSEL_CLONES + 3), y: 0, animated: true },
+      { x: slide(CAROUSEL_CLONES), y: 0, animated: false },
+    ]);
+    scrollTo.mockRestore();
   });
 
   it('holds while the user drags it and starts again 2 s after the user lets go', async () => {
@@ -207,7 +221,10 @@ describe('gift-card carousel', () => {
     advance(FIRST_STEP * 3);
     expect(selectedSlide()).toEqual([0]);
 
-    fireEvent(scroller, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    const firstSlide = CAROUSEL_CLONES * GIFT_CARD_SLIDE_WIDTH;
+    fireEvent(scroller, 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: firstSlide, y: 0 } },
+    });
     advance(FIRST_STEP - 1);
     expect(selectedSlide()).toEqual([0]);
     advance(1);
