@@ -72,6 +72,33 @@ describe('BankTransferHomeScreen', () => {
     expect(requestsTo('/apiscript_dvl/getCustomer')).toHaveLength(2);
   });
 
+  it('sends the code at any length on "Submit", once however often it is pressed', async () => {
+    renderHome(PENDING);
+    await screen.findByText(HOME.OTP_PROMPT);
+    typeCode('12');
+    fireEvent.press(screen.getByTestId('bank-home-otp-submit'));
+    fireEvent.press(screen.getByTestId('bank-home-otp-submit'));
+
+    expect(await screen.findByText('Invalid OTP, please try again')).toBeOnTheScreen();
+    expect(requestsTo('/apiscript_dvl/senderRegistrationOTPVerify').map((r) => r.body)).toEqual([
+      { otp: '12' },
+    ]);
+  });
+
+  it('gives a sender still owing the code the sheet again on the next visit', async () => {
+    const first = renderHome(PENDING);
+    await screen.findByText(HOME.OTP_PROMPT);
+    first.unmount();
+
+    render(
+      <Provider store={first.store}>
+        <BankTransferHomeScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText(HOME.OTP_PROMPT)).toBeOnTheScreen();
+    expect(requestsTo('/apiscript_dvl/senderRegistration')).toHaveLength(2);
+  });
+
   it('registers a new sender twice, as the status turns pending, and opens the sheet', async () => {
     sandbox.current.state.bankData.set(ACTIVE, {
       senderStatus: 'none',
