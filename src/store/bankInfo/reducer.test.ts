@@ -1,5 +1,5 @@
 import { bankInfoInitialState, bankInfoReducer } from './reducer';
-import type { BankInfoState, Beneficiary } from './types';
+import { bankInfoTypes, type BankInfoState, type Beneficiary } from './types';
 
 const payee = (id: string, name: string): Beneficiary => ({
   beneficiary_id: id,
@@ -24,6 +24,16 @@ const run = (type: string, payload?: unknown, state = withSender) =>
   bankInfoReducer(state, { type, payload });
 
 describe('bankInfoReducer', () => {
+  it('knows its 46 action types, each named as itself', () => {
+    const names = Object.keys(bankInfoTypes);
+    expect(names).toHaveLength(46);
+    expect(Object.values(bankInfoTypes)).toEqual(names);
+    expect(names).toEqual(
+      expect.arrayContaining(['DELETE_BENEFICIARY_REQUEST_SUCCESS', 'USER_REGISTER_RESET_MESSAGE']),
+    );
+    expect(names).not.toContain('BANK_TRANSFER_PIN_RESET_MESSAGES');
+  });
+
   it('starts with every key of the slice at rest', () => {
     expect(Object.keys(bankInfoInitialState)).toHaveLength(38);
     expect(bankInfoReducer(undefined, { type: '@@INIT' })).toBe(bankInfoInitialState);
