@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { useNotice } from '../../../hooks/useNotice';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -14,6 +15,7 @@ import {
   transactionWithBharatPayResetMessages,
 } from '../../../store/services/actions';
 import { BillButton } from './BillButton';
+import { BillerHeading } from './BillerHeading';
 import { electricityPayableAmount, shownAmount } from './billTexts';
 import { showPaymentSuccess } from './successDialog';
 import { useArrival } from './useArrival';
@@ -73,19 +75,7 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
       <View style={billCardStyles.billCardContainer}>
         <Text style={billCardStyles.billCardTitle}>{B.TITLE}</Text>
         <View style={billCardStyles.billCardInnerContainer}>
-          <View style={billCardStyles.billCardImageContainer}>
-            <View>
-              <Text style={billCardStyles.billCardBillerTitle}>{B.BILLER_INFO}</Text>
-              <Text style={billCardStyles.billCardBillerDesc}>{billerInfo.biller}</Text>
-            </View>
-            <View style={billCardStyles.billCardImageSubContainer}>
-              <Image
-                accessibilityIgnoresInvertColors
-                source={{ uri: billerInfo.img }}
-                style={billCardStyles.billerImageIcon}
-              />
-            </View>
-          </View>
+          <BillerHeading caption={B.BILLER_INFO} biller={billerInfo} />
           {lines.map((line, index) => (
             <Fragment key={`${line.label}-${index}`}>
               <Text style={billCardStyles.billCardBillInfoTitle}>{line.label}</Text>
@@ -134,12 +124,10 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
             </View>
             {!isPrime ? <Text style={styles.nonPrime}>{B.NON_PRIME_MESSAGE}</Text> : null}
             {rewarded ? (
-              <View testID="bill-payable" style={billCardStyles.payableAmountContainer}>
-                <Text style={billCardStyles.payableAmountTitleText}>{B.PAYABLE_AMOUNT}</Text>
-                <Text style={billCardStyles.payableAmountText}>
-                  {RUPEE} {electricityPayableAmount(bill.billAmount, rewardCash)}
-                </Text>
-              </View>
+              <PayableAmountBar
+                testID="bill-payable"
+                amount={electricityPayableAmount(bill.billAmount, rewardCash)}
+              />
             ) : null}
           </View>
         ) : null}

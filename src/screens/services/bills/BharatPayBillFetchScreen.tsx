@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { useNotice } from '../../../hooks/useNotice';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { navigate } from '../../../navigation/navigationRef';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { billCardStyles } from '../../../resources/billCardStyles';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
@@ -17,6 +17,7 @@ import {
   transactionWithMobileDthResetMessages,
 } from '../../../store/services/actions';
 import { BillButton } from './BillButton';
+import { BillerHeading } from './BillerHeading';
 import { dthPayableAmount, numberFieldName, numberLengthHint, shownPercent } from './billTexts';
 import { showPaymentSuccess } from './successDialog';
 import { useArrival } from './useArrival';
@@ -104,19 +105,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
           <Image accessibilityIgnoresInvertColors source={bbpsLogo} style={styles.bbpsLogo} />
         </View>
 
-        <View style={styles.operator}>
-          <View style={styles.operatorTexts}>
-            <Text style={styles.operatorTitle}>{F.OPERATOR_DETAILS}</Text>
-            <Text style={styles.operatorName}>{billerInfo.biller}</Text>
-          </View>
-          <View style={billCardStyles.billCardImageSubContainer}>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={{ uri: billerInfo.img }}
-              style={billCardStyles.billerImageIcon}
-            />
-          </View>
-        </View>
+        <BillerHeading caption={F.OPERATOR_DETAILS} biller={billerInfo} />
 
         <Text style={styles.fieldTitle}>{F.ENTER_YOUR + fieldName}</Text>
         <TextInput
@@ -171,14 +160,10 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
               />
             </View>
             {useReward ? (
-              <View testID="dth-payable" style={billCardStyles.payableAmountContainer}>
-                <Text style={billCardStyles.payableAmountTitleText}>
-                  {appStrings.BBPS_DETAIL_BILL_SCREEN.PAYABLE_AMOUNT}
-                </Text>
-                <Text style={billCardStyles.payableAmountText}>
-                  {RUPEE} {dthPayableAmount(rechargeAmount, mobileRewardPoints)}
-                </Text>
-              </View>
+              <PayableAmountBar
+                testID="dth-payable"
+                amount={dthPayableAmount(rechargeAmount, mobileRewardPoints)}
+              />
             ) : null}
           </View>
         ) : null}
@@ -215,10 +200,6 @@ const styles = StyleSheet.create({
   bannerTitle: { color: appColors.black, fontSize: 14 },
   bannerCaption: { color: appColors.grey },
   bbpsLogo: { width: 100, height: 80, resizeMode: 'contain' },
-  operator: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  operatorTexts: { flex: 1 },
-  operatorTitle: { color: appColors.grey, fontSize: 16, fontWeight: '600' },
-  operatorName: { color: appColors.text, fontSize: 16, marginTop: 4 },
   fieldTitle: { color: appColors.fieldTitleText, fontWeight: 'bold', marginTop: 10 },
   field: {
     borderBottomWidth: 1,
