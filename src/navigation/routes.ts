@@ -38,6 +38,7 @@ import {
   comingSoonScreens,
   commonScreens,
   earnScreens,
+  giftCardScreens,
   vaccinationScreens,
   walletScreens,
 } from './screenChunks';
@@ -103,7 +104,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     component: billScreens('BharatPayBillDetailScreen'),
   },
   { name: 'MobileOperatorScreen', options: titledByParam },
-  { name: 'GiftCardScreen', options: titledByParam },
+  {
+    name: 'GiftCardScreen',
+    options: titledByParam,
+    component: giftCardScreens('GiftCardScreen'),
+  },
   {
     name: 'HotelScreen',
     options: titled(HOTEL_SCREEN.SCREEN_TITLE),
@@ -134,8 +139,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(CRYPTO_SCREEN.SCREEN_TITLE),
     component: comingSoonScreens('CryptoInnerScreen'),
   },
-  { name: 'GiftCardList', options: titledByParam },
-  { name: 'GiftCardDetailScreen', options: titledByParam },
+  {
+    name: 'GiftCardList',
+    options: titledByParam,
+    component: giftCardScreens('GiftCardListScreen'),
+  },
+  {
+    name: 'GiftCardDetailScreen',
+    options: titledByParam,
+    component: giftCardScreens('GiftCardDetailScreen'),
+  },
   {
     name: 'FindVaccineByPin',
     options: titled(navigationTexts.FIND_VACCINE_BY_PIN),

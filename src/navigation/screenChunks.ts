@@ -10,6 +10,7 @@ export const billScreens = lazyScreens(() => import('../screens/services/bills')
 export const comingSoonScreens = lazyScreens(() => import('../screens/services/comingSoon'));
 export const earnScreens = lazyScreens(() => import('../screens/earn'));
 export const vaccinationScreens = lazyScreens(() => import('../screens/services/vaccination'));
+export const giftCardScreens = lazyScreens(() => import('../screens/services/giftCards'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */
 export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));

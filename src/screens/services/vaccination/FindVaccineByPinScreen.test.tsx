@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as navigationRef from '../../../navigation/navigationRef';
 import { showAlert } from '../../../platform/alerts';
@@ -66,7 +67,7 @@ const checkSlots = async () => {
   fireEvent.press(screen.getByTestId('check-slots'));
   await act(async () => undefined);
 };
-const colorOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style).color;
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
 
 describe('slot finder', () => {
   it('opens on the prompt, and takes a search only once six characters are typed', () => {

@@ -1,0 +1,3 @@
+export { GiftCardDetailScreen } from './GiftCardDetailScreen';
+export { GiftCardListScreen } from './GiftCardListScreen';
+export { GiftCardScreen } from './GiftCardScreen';
