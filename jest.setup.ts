@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+// The library's own entry installs its matchers and needs `expect`, which setup files run before.
+import { configure } from '@testing-library/react-native/build/config';
+
+// Screens are fetched on first show, as the web build's chunks are: the first show of a screen
+// in a file pays for its imports, which on a loaded machine can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

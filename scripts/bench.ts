@@ -1,46 +1,231 @@
-// Benchmarks of the web build: bundle size and start-up paint, printed as one table.
-// Usage: npm run bench  (builds dist/ when missing; RUNS=n sets the number of page loads)
+// Start-up benchmark of the web build against a floor app (bench/floor: the same navigation,
+// store, theme kit and HTTP client, rendering one text), both built here and loaded in one
+// interleaved run, unthrottled and with the CPU slowed 4x; then the sign-in road to the home tab.
+// Usage: npm run bench   RUNS=n page loads per build and speed (default 7);
+//        APP_DIST=<folder> measures an existing web export instead of building the app.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium';
 
-const RUNS = Number(process.env.RUNS || 7);
-const WEB_PORT = 8091;
+const RUNS = Math.max(1, Number(process.env.RUNS || 7));
+const SPEEDS = [1, 4];
+const APP_PORT = 8091;
+const FLOOR_PORT = 8092;
 const SANDBOX = 'http://127.0.0.1:4010';
-const dist = join(__dirname, '..', 'dist');
-const rows: [string, string][] = [];
+const repo = join(__dirname, '..');
+const out = join(repo, '.tmp', 'bench');
+
+type Build = 'app' | 'floor';
+
+interface Load {
+  firstPaint: number;
+  firstContentfulPaint: number;
+  splashPainted: number;
+  firstScreen: number;
+  welcome: number;
+  longTasks: number;
+  longTaskMs: number;
+  scriptBeforeFirstScreen: number;
+  scriptBeforeWelcome: number;
+}
 
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** Starts a helper process in a group of its own, so stopping it also ends what npx started. */
+function run(command: string, args: string[], cwd: string) {
+  return new Promise<void>((resolve, reject) =>
+    spawn(command, args, {
+      cwd,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_PUBLIC_WEB_DOMAIN: `http://127.0.0.1:${APP_PORT}`,
+      },
+    }).on('exit', (code) => (code ? reject(new Error(`${command} ${args[0]} failed`)) : resolve())),
+  );
+}
+
+async function exportWeb(projectRoot: string, dir: string) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], projectRoot);
+  await run('npx', ['tsx', join(repo, 'scripts', 'defer-shared-chunk.ts'), dir], repo);
+}
+
+/** gzip size of every script of an export, by its address on the page. */
+function chunkSizes(dist: string): Map<string, number> {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const sizes = new Map<string, number>();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    sizes.set(
+      `/${relative(dist, join(dir, name))}`,
+      gzipSync(readFileSync(join(dir, name))).length,
+    );
+  }
+  return sizes;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+/** Serves an export as a single-page app on loopback. */
+function serve(root: string, port: number) {
+  return new Promise<Server>((resolve) => {
+    const server = createServer(async (req, res) => {
+      const path = normalize(decodeURIComponent((req.url || '/').split('?')[0]));
+      let file = join(root, path);
+      if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+        file = join(root, 'index.html');
+      }
+      const content = await readFile(file);
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+      res.end(content);
+    });
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// Runs in the page before any of its scripts: watches, frame by frame, for the moments measured.
+// Kept as text: the page must get it as written, without the helpers the TypeScript runner adds.
+const WATCH_STARTUP = `
+(() => {
+  const state = { marks: {}, longTasks: [] };
+  window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const loaded = (selector) => {
+    const img = document.querySelector(selector);
+    return Boolean(img && img.complete && img.naturalWidth > 0);
+  };
+  const checks = {
+    shellSplash: () => loaded('#shell-splash'),
+    appSplash: () => loaded('[data-testid="splash-image"] img'),
+    firstScreen: () =>
+      Boolean(document.querySelector('[data-testid="loading-screen"], [data-testid="floor-text"]')),
+    welcome: () =>
+      Boolean(document.querySelector('[data-testid="get-started-button"], [data-testid="floor-text"]')),
+  };
+  const frame = () => {
+    const now = performance.now();
+    for (const name of Object.keys(checks)) {
+      if (state.marks[name] === undefined && checks[name]()) state.marks[name] = now;
+    }
+    if (state.marks.welcome === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();
+`;
+
+// What the page saw, read once the welcome text is shown.
+const READ_STARTUP = `
+(() => {
+  const paint = (name) => {
+    const entry = performance.getEntriesByName(name, 'paint')[0];
+    return entry ? entry.startTime : NaN;
+  };
+  const element = performance.getEntriesByType('element').find((e) => e.identifier === 'splash');
+  return {
+    marks: window.__bench.marks,
+    longTasks: window.__bench.longTasks,
+    firstPaint: paint('first-paint'),
+    firstContentfulPaint: paint('first-contentful-paint'),
+    shellRender: element ? element.renderTime || element.loadTime : NaN,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  };
+})()
+`;
+
+interface Seen {
+  marks: Record<string, number | undefined>;
+  longTasks: { start: number; duration: number }[];
+  firstPaint: number;
+  firstContentfulPaint: number;
+  shellRender: number;
+  scripts: { path: string; start: number }[];
+}
+
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  speed: number,
+  sizes: Map<string, number>,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
+    await page.addInitScript(WATCH_STARTUP);
+    await page.goto(url);
+    await page.waitForFunction(
+      'window.__bench && window.__bench.marks.welcome !== undefined',
+      undefined,
+      { timeout: 30_000 },
+    );
+    const seen = (await page.evaluate(READ_STARTUP)) as Seen;
+    const { marks } = seen;
+    const scriptBefore = (time = Infinity) =>
+      seen.scripts
+        .filter(({ start }) => start <= time)
+        .reduce((sum, { path }) => sum + (sizes.get(path) ?? 0), 0);
+    const welcome = marks.welcome ?? NaN;
+    const before = seen.longTasks.filter(({ start }) => start < welcome);
+    return {
+      firstPaint: seen.firstPaint,
+      firstContentfulPaint: seen.firstContentfulPaint,
+      splashPainted: Number.isFinite(seen.shellRender)
+        ? seen.shellRender
+        : (marks.shellSplash ?? marks.appSplash ?? NaN),
+      firstScreen: marks.firstScreen ?? NaN,
+      welcome,
+      longTasks: before.length,
+      longTaskMs: before.reduce((sum, { duration }) => sum + duration, 0),
+      scriptBeforeFirstScreen: scriptBefore(marks.firstScreen),
+      scriptBeforeWelcome: scriptBefore(marks.welcome),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function startService(script: string, env: Record<string, string>) {
   const child = spawn('npx', ['tsx', script], {
     env: { ...process.env, ...env },
     stdio: 'ignore',
     detached: true,
   });
-  return {
-    stop: () => {
-      try {
-        process.kill(-child.pid!, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
+  return () => {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   };
 }
 
 async function waitForServer(url: string) {
-  for (let attempt = 0; attempt < 600; attempt += 1) {
+  for (let attempt = 0; attempt < 240; attempt += 1) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -51,83 +236,19 @@ async function waitForServer(url: string) {
   throw new Error(`${url} did not come up`);
 }
 
-function bundleSize() {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  rows.push(['web JavaScript, raw', kb(raw)]);
-  rows.push(['web JavaScript, gzip (budget 1024 KB)', kb(gzip)]);
-}
-
-async function startupPaint() {
-  const server = startService('scripts/serve-dist.ts', { WEB_PORT: String(WEB_PORT) });
-  await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const fcp: number[] = [];
-  const splash: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-      const shown = await page.waitForFunction(
-        () => {
-          const img = document.querySelector(
-            '[data-testid="splash-image"] img',
-          ) as HTMLImageElement | null;
-          return img?.complete && img.naturalWidth > 0 ? performance.now() : 0;
-        },
-        undefined,
-        { polling: 'raf' },
-      );
-      splash.push(Number(await shown.jsonValue()));
-      fcp.push(
-        await page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              new PerformanceObserver((list) => {
-                const entry = list.getEntriesByName('first-contentful-paint')[0];
-                if (entry) resolve(entry.startTime);
-              }).observe({ type: 'paint', buffered: true });
-              setTimeout(() => resolve(NaN), 2000);
-            }),
-        ),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.stop();
-  }
-  rows.push([`first contentful paint, median of ${RUNS}`, `${median(fcp).toFixed(0)} ms`]);
-  rows.push([`splash picture loaded, median of ${RUNS}`, `${median(splash).toFixed(0)} ms`]);
-}
-
-async function sandboxRequests(): Promise<{ path: string; at: number }[]> {
-  return (await fetch(`${SANDBOX}/__sandbox/requests`)).json();
-}
-
 /** From the code check's answer to the home tab drawn with its menu, sliders and carousel. */
-async function homeTabShown() {
-  const sandbox = startService('sandbox/main.ts', { SANDBOX_QUIET: '1' });
-  const server = startService('scripts/serve-dist.ts', { WEB_PORT: String(WEB_PORT) });
-  await waitForServer(`${SANDBOX}/__sandbox/settings`);
-  await waitForServer(`http://127.0.0.1:${WEB_PORT}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+async function homeTabShown(browser: Browser) {
+  const stopSandbox = startService('sandbox/main.ts', { SANDBOX_QUIET: '1' });
   const times: number[] = [];
-  let requestCounts: number[] = [];
+  const requestCounts: number[] = [];
   const repeated = new Set<string>();
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    await waitForServer(`${SANDBOX}/__sandbox/settings`);
+    for (let attempt = 0; attempt < RUNS; attempt += 1) {
       await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
       await page.getByTestId('get-started-button').click({ timeout: 15_000 });
       await page.getByTestId('sign-in-mobile').fill('9876543210');
       await page.getByTestId('sign-in-password').fill('Demo@123');
@@ -142,9 +263,9 @@ async function homeTabShown() {
       }
       times.push(Date.now() - start);
       await page.waitForTimeout(1500);
-      const log = await sandboxRequests();
+      const log: { path: string }[] = await (await fetch(`${SANDBOX}/__sandbox/requests`)).json();
       const after = log.slice(log.findIndex((r) => r.path === '/verifyotp') + 1);
-      requestCounts = [...requestCounts, after.length];
+      requestCounts.push(after.length);
       const seen = new Set<string>();
       for (const { path } of after) {
         if (seen.has(path)) repeated.add(path);
@@ -153,34 +274,106 @@ async function homeTabShown() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.stop();
-    sandbox.stop();
+    stopSandbox();
   }
-  rows.push([`code check to home tab drawn, median of ${RUNS}`, `${median(times).toFixed(0)} ms`]);
-  rows.push(['requests the home tab makes', String(median(requestCounts))]);
-  rows.push([
-    'requests sent twice on first show',
-    repeated.size ? [...repeated].join(', ') : 'none',
-  ]);
+  return { times, requests: median(requestCounts), repeated: [...repeated] };
+}
+
+function printTable(header: string[], rows: string[][]) {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row: string[]) => row.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
+  for (const row of rows) console.log(line(row));
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    await new Promise((resolve, reject) =>
-      spawn('npx', ['expo', 'export', '--platform', 'web'], {
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-      }).on('exit', (code) => (code ? reject(new Error('export failed')) : resolve(code))),
-    );
+  const dists: Record<Build, string> = {
+    app: process.env.APP_DIST || join(out, 'app'),
+    floor: join(out, 'floor'),
+  };
+  if (!process.env.APP_DIST) await exportWeb(repo, dists.app);
+  await exportWeb(join(repo, 'bench', 'floor'), dists.floor);
+
+  const sizes = { app: chunkSizes(dists.app), floor: chunkSizes(dists.floor) };
+  const servers = [await serve(dists.app, APP_PORT), await serve(dists.floor, FLOOR_PORT)];
+  const urls: Record<Build, string> = {
+    app: `http://127.0.0.1:${APP_PORT}/`,
+    floor: `http://127.0.0.1:${FLOOR_PORT}/`,
+  };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const loads = new Map<string, Load[]>();
+  let signIn = { times: [] as number[], requests: NaN, repeated: [] as string[] };
+  try {
+    for (let attempt = 0; attempt < RUNS; attempt += 1) {
+      for (const speed of SPEEDS) {
+        const order: Build[] = attempt % 2 ? ['floor', 'app'] : ['app', 'floor'];
+        for (const build of order) {
+          const key = `${build}@${speed}`;
+          loads.set(key, [
+            ...(loads.get(key) ?? []),
+            await loadOnce(browser, urls[build], speed, sizes[build]),
+          ]);
+        }
+      }
+    }
+    signIn = await homeTabShown(browser);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
   }
-  bundleSize();
-  await startupPaint();
-  await homeTabShown();
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`\n${'measure'.padEnd(width)} | value`);
-  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+
+  printTable(
+    ['script chunk (gzip)', 'app', 'floor'],
+    (['app', 'floor'] as Build[]).flatMap((build) =>
+      [...sizes[build]].map(([path, size]) => {
+        const name = path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}/, '');
+        return [name, build === 'app' ? kb(size) : '', build === 'floor' ? kb(size) : ''];
+      }),
+    ),
+  );
+
+  const measures: [string, keyof Load, (value: number) => string][] = [
+    ['script before the first screen, gzip', 'scriptBeforeFirstScreen', kb],
+    ['script before the welcome text, gzip', 'scriptBeforeWelcome', kb],
+    ['first paint', 'firstPaint', (v) => `${v.toFixed(0)} ms`],
+    ['first contentful paint', 'firstContentfulPaint', (v) => `${v.toFixed(0)} ms`],
+    ['splash painted', 'splashPainted', (v) => `${v.toFixed(0)} ms`],
+    ['first screen drawn', 'firstScreen', (v) => `${v.toFixed(0)} ms`],
+    ['welcome text shown', 'welcome', (v) => `${v.toFixed(0)} ms`],
+    ['long tasks before it', 'longTasks', (v) => v.toFixed(0)],
+    ['long-task time before it', 'longTaskMs', (v) => `${v.toFixed(0)} ms`],
+  ];
+  const cell = (values: number[], format: (value: number) => string) => {
+    const finite = values.filter(Number.isFinite);
+    if (!finite.length) return '-';
+    return `${format(median(finite))} [${format(Math.min(...finite))}-${format(Math.max(...finite))}]`;
+  };
+  const rows: string[][] = [];
+  for (const speed of SPEEDS) {
+    for (const [label, field, format] of measures) {
+      const app = loads.get(`app@${speed}`)!.map((load) => load[field]);
+      const floor = loads.get(`floor@${speed}`)!.map((load) => load[field]);
+      const ratio = median(app) / median(floor);
+      rows.push([
+        `${label}${speed > 1 ? `, CPU ${speed}x` : ''}`,
+        cell(app, format),
+        cell(floor, format),
+        Number.isFinite(ratio) ? ratio.toFixed(2) : '-',
+      ]);
+    }
+  }
+  printTable([`measure, median [range] of ${RUNS}`, 'app', 'floor', 'ratio'], rows);
+  printTable(
+    ['sign-in road', 'app'],
+    [
+      ['code check to home tab drawn', cell(signIn.times, (v) => `${v.toFixed(0)} ms`)],
+      ['requests the home tab makes', String(signIn.requests)],
+      ['requests sent twice on first show', signIn.repeated.join(', ') || 'none'],
+    ],
+  );
 }
 
 main().catch((error) => {

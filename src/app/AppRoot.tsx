@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { NoticeOutlet } from '../components/NoticeOutlet';
 import { navigationRef } from '../navigation/navigationRef';
 import { addPushNotificationToStorage, routeNotificationData } from '../navigation/routing';
-import { prefetchSignedInSide, signedInSide } from '../navigation/screenChunks';
+import { prefetchStartChunks, signedInSide } from '../navigation/screenChunks';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { isIOS } from '../platform/deviceActions';
 import { showAlert } from '../platform/alerts';
@@ -81,7 +81,7 @@ export function AppRoot() {
 
   useEffect(() => {
     void loadAppFonts();
-    void prefetchSignedInSide();
+    void prefetchStartChunks();
     void enableCrashReporting();
     void deepLinkInitialAppListener();
     const stopLinks = deepLinkForegroundListener();

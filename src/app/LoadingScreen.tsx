@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '../resources/colors';
 import { useAppDispatch } from '../store';
 import { checkUserAuthenticationStatus } from '../store/signIn/actions';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../resources/screenSizes';
+import { hideShellSplash } from './shellSplash';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -15,12 +15,14 @@ export function LoadingScreen() {
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      hideShellSplash();
     },
     [],
   );
 
   const onLoad = () => {
     if (timer.current) return;
+    hideShellSplash();
     timer.current = setTimeout(() => dispatch(checkUserAuthenticationStatus()), SPLASH_DELAY_MS);
   };
 
@@ -40,5 +42,6 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.primary },
-  splash: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  // The page's own launch picture fills the window the same way, so the hand-over does not show.
+  splash: { width: '100%', height: '100%' },
 });

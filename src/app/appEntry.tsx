@@ -1,5 +1,5 @@
-// Touch-gesture support must be set up before any other module touches the view tree.
-import 'react-native-gesture-handler';
+// First: the phones' gesture set-up must run before any other module touches the view tree.
+import './gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,24 +1,11 @@
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import * as Font from 'expo-font';
 
-import { FONT_FAMILY } from '../resources/constants';
-
-// Open-licence faces registered under the names the styles use; Montserrat stands in for the
-// geometric display face of the headings.
-const faces = {
-  [FONT_FAMILY.POPPINS_REGULAR]: Poppins_400Regular,
-  [FONT_FAMILY.POPPINS_MEDIUM]: Poppins_500Medium,
-  [FONT_FAMILY.GOTHAM_BLACK]: Montserrat_900Black,
-  [FONT_FAMILY.GOTHAM_BOLD]: Montserrat_700Bold,
-};
+import { fontFaces } from './fontFaces';
 
 /** Registers the app's fonts; text drawn before they arrive uses the system face meanwhile. */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await Font.loadAsync(faces);
+    await Font.loadAsync(fontFaces);
   } catch {
     // a missing font only changes the look, never what works
   }

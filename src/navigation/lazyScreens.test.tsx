@@ -10,7 +10,8 @@ const chunk = {
 describe('lazyScreens', () => {
   it('shows the spinner until the chunk is in, then the named screen with its props', async () => {
     let arrive: (module: typeof chunk) => void = () => {};
-    const screens = lazyScreens(() => new Promise<typeof chunk>((resolve) => (arrive = resolve)));
+    const arrived = new Promise<typeof chunk>((resolve) => (arrive = resolve));
+    const screens = lazyScreens(() => arrived);
     const Greeting = screens('Greeting');
 
     render(<Greeting name="Asha" />);

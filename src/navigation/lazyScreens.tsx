@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Spinner } from '../components/Spinner';
 import { appColors } from '../resources/colors';
 import { appStrings } from '../resources/strings';
+import { loadSharedChunk } from './sharedChunk';
 
 /** Names of a module's exports that are components. */
 type ScreenNames<M> = {
@@ -28,14 +29,16 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
   let pending: Promise<M> | undefined;
 
   const prefetch = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // A failed fetch (a dropped connection) must not stick: the next attempt fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= loadSharedChunk()
+      .then(load)
+      .then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          // A failed fetch (a dropped connection) must not stick: the next attempt fetches again.
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -66,11 +65,10 @@ export function PreLoginScreen() {
             style={styles.getStarted}
           >
             <Text style={styles.getStartedText}>{texts.GET_STARTED_BUTTON}</Text>
-            <MaterialCommunityIcons
-              name="chevron-right"
-              size={appSizes.DEFAULT_ICON_SIZE}
-              color={appColors.white}
-            />
+            {/* Drawn, not a font glyph: the welcome screen would otherwise fetch a whole icon font. */}
+            <View style={styles.chevronBox}>
+              <View style={styles.chevron} />
+            </View>
           </Pressable>
         </View>
       </SlideUp>
@@ -114,5 +112,20 @@ const styles = StyleSheet.create({
     color: appColors.white,
     fontWeight: 'bold',
     fontSize: appSizes.DEFAULT_TEXT_SIZE,
+  },
+  chevronBox: {
+    width: appSizes.DEFAULT_ICON_SIZE,
+    height: appSizes.DEFAULT_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevron: {
+    width: appSizes.DEFAULT_ICON_SIZE * 0.34,
+    height: appSizes.DEFAULT_ICON_SIZE * 0.34,
+    marginRight: appSizes.DEFAULT_ICON_SIZE * 0.12,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    borderColor: appColors.white,
+    transform: [{ rotate: '45deg' }],
   },
 });
