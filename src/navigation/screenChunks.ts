@@ -8,16 +8,26 @@ export const accountScreens = lazyScreens(() => import('../screens/account'));
 export const walletScreens = lazyScreens(() => import('../screens/wallet'));
 export const billScreens = lazyScreens(() => import('../screens/services/bills'));
 export const comingSoonScreens = lazyScreens(() => import('../screens/services/comingSoon'));
-export const earnScreens = lazyScreens(() => import('../screens/earn'));
 export const vaccinationScreens = lazyScreens(() => import('../screens/services/vaccination'));
 export const giftCardScreens = lazyScreens(() => import('../screens/services/giftCards'));
+export const earnScreens = lazyScreens(() => import('../screens/earn'));
+
+/** The signed-out screens after the welcome one. */
+export const signedOutScreens = lazyScreens(() => import('../screens/auth'));
 
 /** The signed-in side itself: the drawer, the main stack, the tabs and the route table. */
 export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));
 
-/** Fetches what sign-in opens first, so that signing in never waits for a chunk. */
-export function prefetchSignedInSide(): Promise<void> {
-  return Promise.all([signedInSide.prefetch(), homeScreens.prefetch()]).then(
+/**
+ * Fetches, while the splash shows, what the welcome screen and sign-in open next, so that neither
+ * ever waits for a chunk.
+ */
+export function prefetchStartChunks(): Promise<void> {
+  return Promise.all([
+    signedOutScreens.prefetch(),
+    signedInSide.prefetch(),
+    homeScreens.prefetch(),
+  ]).then(
     () => undefined,
     // a failed prefetch is retried when the screens are first shown
     () => undefined,
