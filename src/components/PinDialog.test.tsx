@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../navigation/navigationRef';
 import type { AppStore } from '../store';
 import { bankTransferPinSuccess } from '../store/bankInfo/actions';
-import { signInInitialState } from '../store/signIn/reducer';
-import { recordingStore, withSandbox } from '../test/sandbox';
+import { signedInStore, withSandbox } from '../test/sandbox';
 import { usePinGate } from './PinDialog';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -28,11 +27,7 @@ function Parent({ onAccepted }: { onAccepted: () => void }) {
 }
 
 function renderParent() {
-  const appToken = 'tok-pin';
-  sandbox.current.state.appTokens.set(appToken, '9876543210');
-  const { store } = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
-  });
+  const { store } = signedInStore(sandbox, '9876543210');
   const onAccepted = jest.fn();
   render(
     <Provider store={store}>

@@ -1,5 +1,6 @@
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { createAppStore } from '../store';
+import { signInInitialState } from '../store/signIn/reducer';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { Action, StoreState } from '../store/types';
@@ -33,4 +34,21 @@ export function recordingStore(preloadedState?: Partial<StoreState>) {
   };
   const store = createAppStore({ preloadedState, extraMiddleware: [recorder] });
   return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+/**
+ * A recording store signed in as the sandbox's user with this mobile number: the sandbox knows
+ * the token, so calls made with it act for that user. Further slices join as given.
+ */
+export function signedInStore(
+  sandbox: { current: Sandbox },
+  mobile: string,
+  slices: Partial<StoreState> = {},
+) {
+  const appToken = `tok-${mobile}`;
+  sandbox.current.state.appTokens.set(appToken, mobile);
+  return recordingStore({
+    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
+    ...slices,
+  });
 }

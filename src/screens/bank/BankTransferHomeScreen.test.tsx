@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import { appStrings } from '../../resources/strings';
 import { appConfigInitialState } from '../../store/appConfig/reducer';
-import { signInInitialState } from '../../store/signIn/reducer';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { signedInStore, withSandbox } from '../../test/sandbox';
 import { BankTransferHomeScreen } from './BankTransferHomeScreen';
 
 // The gateways' native modules do not load under Jest; nothing here opens a checkout.
@@ -18,10 +17,7 @@ const { HOME } = appStrings.BANK_TRANSFER_SCREEN;
 const ONLY_PRIME = appStrings.INFORMATION_MESSAGE.ONLY_PRIME;
 
 function renderHome(mobile: string) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
+  const recorded = signedInStore(sandbox, mobile, {
     appConfig: { ...appConfigInitialState, bankTransferCharge: { percent: 1.25, amtvalue: 0 } },
   });
   const view = render(

@@ -1,6 +1,5 @@
 import { appStrings } from '../../resources/strings';
-import { recordingStore, withSandbox } from '../../test/sandbox';
-import { signInInitialState } from '../signIn/reducer';
+import { signedInStore, withSandbox } from '../../test/sandbox';
 import {
   addBeneficiaryRequest,
   bankIfscCheck2Request,
@@ -20,15 +19,8 @@ const sandbox = withSandbox();
 const ACTIVE = '9876543210';
 const PENDING = '9123456780';
 
-/** A store signed in as the demo user with this mobile number, the sandbox knowing the token. */
-function signedInAs(mobile: string, bankInfo = bankInfoInitialState) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  return recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
-    bankInfo,
-  });
-}
+const signedInAs = (mobile: string, bankInfo = bankInfoInitialState) =>
+  signedInStore(sandbox, mobile, { bankInfo });
 
 const requestsTo = (path: string) => sandbox.current.requests.filter((r) => r.path === path);
 
