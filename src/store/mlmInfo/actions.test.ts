@@ -1,6 +1,6 @@
 import { apiEndpoints } from '../../api/endpoints';
 import { appStrings } from '../../resources/strings';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { recordingStore, signedInStore, withSandbox } from '../../test/sandbox';
 import { signInInitialState } from '../signIn/reducer';
 import type { AppThunk } from '../types';
 import {
@@ -33,14 +33,7 @@ const sandbox = withSandbox();
 const ASHA = '9876543210';
 const RAVI = '9123456780';
 
-/** A store signed in as the demo user with this mobile number, the sandbox knowing the token. */
-function signedInAs(mobile = ASHA) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  return recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken, mobile },
-  });
-}
+const signedInAs = (mobile = ASHA) => signedInStore(sandbox, mobile);
 
 const lastRequest = () => sandbox.current.requests[sandbox.current.requests.length - 1];
 const respond = (path: string, body: unknown, status = 200) =>
