@@ -92,6 +92,8 @@ const HOME_PICTURES: [string, number, number][] = [
   ['receipt/ticks/tick_hand_blue', 128, 128],
   // wallet screens
   ['home/screens/add-money', 720, 300],
+  ['home/screens/wallet2wallet', 720, 300],
+  ['home/screens/wallet2wallet_confirm', 720, 300],
   ['payments/paytm', 128, 128],
   ['payments/razorpay', 128, 128],
   ['receipt/receipt-corner-design', 540, 260],

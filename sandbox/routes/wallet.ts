@@ -1,5 +1,15 @@
-import type { SandboxState } from '../state';
-import { newToken, ok, paise, rupees, userOfToken, type Add, type SandboxTools } from './common';
+import { appConfigReply, type SandboxState } from '../state';
+import {
+  findUser,
+  fullNameOf,
+  newToken,
+  ok,
+  paise,
+  rupees,
+  userOfToken,
+  type Add,
+  type SandboxTools,
+} from './common';
 
 /** A gateway order the sandbox issued; its amount reaches the wallet at most once. */
 export interface WalletOrder {
@@ -25,6 +35,14 @@ const refused = (msg: string) => ({ statusCode: 400, msg });
 const stamp = () =>
   new Date().toLocaleString('en-IN', { dateStyle: 'medium', timeStyle: 'short', hour12: true });
 
+/** Security tokens of PIN codes sent, with the mobile number each is for; only the last counts. */
+const pinCodeTokens = new WeakMap<SandboxState, Map<string, string>>();
+const pinTokensOf = (state: SandboxState) => {
+  let tokens = pinCodeTokens.get(state);
+  if (!tokens) pinCodeTokens.set(state, (tokens = new Map()));
+  return tokens;
+};
+
 /** The amount of a new order in paise, or nothing when the text is not a positive amount. */
 const orderAmount = (text: unknown) => {
   const value = String(text ?? '').trim();
@@ -33,7 +51,10 @@ const orderAmount = (text: unknown) => {
   return amount > 0 ? amount : undefined;
 };
 
-/** The wallet balance and the two payment gateways' orders, checks and wallet loads. */
+/**
+ * The wallet balance, the two payment gateways' orders, checks and wallet loads, the look-up and
+ * payment of another user's wallet, and the transaction PIN.
+ */
 export function walletRoutes(add: Add, sandbox: SandboxTools) {
   add({
     base: 'base',
@@ -156,6 +177,126 @@ export function walletRoutes(add: Add, sandbox: SandboxTools) {
         paymentId: body.paymentId,
         signature: body.signature,
       });
+    },
+  });
+  add({
+    base: 'base',
+    method: 'POST',
+    path: '/walletCheck',
+    handler: ({ state, token, body }) => {
+      const user = userOfToken(state, token);
+      if (!user) return refused(SESSION_EXPIRED);
+      const payee = findUser(state, body.mobile);
+      if (!payee) return refused('No Dorvela wallet is linked to this number');
+      if (payee.mobile === user.mobile) return refused('You cannot transfer to your own wallet');
+      return {
+        statusCode: 200,
+        msg: 'User number is correct',
+        user: { fullname: fullNameOf(payee), email: payee.email, mobile: payee.mobile },
+      };
+    },
+  });
+
+  add({
+    base: 'base',
+    method: 'POST',
+    path: '/wallet2walletTransfer',
+    handler: ({ state, token, body }) => {
+      const user = userOfToken(state, token);
+      if (!user) return { result: 0, statusCode: 403, msg: SESSION_EXPIRED };
+      const payee = findUser(state, body.mobile);
+      if (!payee || payee.mobile === user.mobile || payee.email !== body.email) {
+        return { result: 0, statusCode: 400, msg: 'Please look the payee up again' };
+      }
+      const amount = orderAmount(body.wamount);
+      if (amount === undefined)
+        return { result: 0, statusCode: 400, msg: 'Please enter a valid amount' };
+      if (amount > paise(user.walletBalance)) {
+        return { result: 0, statusCode: 400, msg: 'Insufficient wallet balance' };
+      }
+      user.walletBalance = rupees(paise(user.walletBalance) - amount);
+      payee.walletBalance = rupees(paise(payee.walletBalance) + amount);
+      const gatid = `W2W${Date.now()}`;
+      sandbox.log(`wallet ${user.mobile} paid ${rupees(amount)} to ${payee.mobile} (${gatid})`);
+      return {
+        result: 1,
+        statusCode: 200,
+        msg: 'Amount transferred successfully',
+        receiptData: {
+          data: [
+            {
+              amount: rupees(amount),
+              receiverName: fullNameOf(payee),
+              receiverMobile: payee.mobile,
+              gatid,
+              exactime: stamp(),
+            },
+          ],
+        },
+      };
+    },
+  });
+
+  add({
+    base: 'base',
+    method: 'POST',
+    path: '/userPinStatus',
+    handler: ({ state, token }) => {
+      const user = userOfToken(state, token);
+      if (!user) return refused(SESSION_EXPIRED);
+      return { statusCode: 200, msg: 'Pin status', isPinAlreadySet: Boolean(user.pin) };
+    },
+  });
+
+  add({
+    base: 'base',
+    method: 'POST',
+    path: '/userPinRequest',
+    handler: ({ state, token }) => {
+      const user = userOfToken(state, token);
+      if (!user) return refused(SESSION_EXPIRED);
+      const securityToken = newToken();
+      const tokens = pinTokensOf(state);
+      for (const [key, mobile] of tokens) if (mobile === user.mobile) tokens.delete(key);
+      tokens.set(securityToken, user.mobile);
+      sandbox.log(`PIN security code for ${user.mobile}: ${state.settings.otp}`);
+      return { statusCode: 200, msg: 'Security code sent to your mobile number', securityToken };
+    },
+  });
+
+  add({
+    base: 'base',
+    method: 'POST',
+    path: '/userPinGenerateReset',
+    handler: ({ state, token, body }) => {
+      const user = userOfToken(state, token);
+      if (!user) return refused(SESSION_EXPIRED);
+      const tokens = pinTokensOf(state);
+      const securityToken = String(body.securityToken ?? '');
+      if (tokens.get(securityToken) !== user.mobile) {
+        return refused('Please request a security code first');
+      }
+      if (String(body.scode ?? '') !== state.settings.otp) {
+        return refused('Invalid security code');
+      }
+      const pin = String(body.pin ?? '');
+      if (!/^\d{6}$/.test(pin)) return refused('The PIN must be 6 digits');
+      const resetting = Boolean(user.pin);
+      if (resetting) {
+        const charge = paise(appConfigReply().pinResetCharges.amtvalue);
+        if (charge > paise(user.walletBalance)) {
+          return refused('Insufficient wallet balance for the PIN reset charge');
+        }
+        user.walletBalance = rupees(paise(user.walletBalance) - charge);
+      }
+      tokens.delete(securityToken);
+      user.pin = pin;
+      return {
+        statusCode: 200,
+        msg: resetting
+          ? 'Your PIN has been reset successfully'
+          : 'Your PIN has been set successfully',
+      };
     },
   });
 }

@@ -56,6 +56,8 @@ export interface CallOptions<P> {
   beforeSuccess?: (reply: ApiResponse, dispatch: AppDispatch, getState: GetState) => unknown;
   /** Runs after the success action, e.g. to navigate on. */
   afterSuccess?: (reply: ApiResponse, dispatch: AppDispatch, getState: GetState) => unknown;
+  /** Tells, when the reply arrives, that a later call has taken this one's place: it is dropped. */
+  superseded?: () => boolean;
 }
 
 // Bumped at every sign-out; a reply to a call started under an earlier session belongs to a user
@@ -81,12 +83,14 @@ export const readToken = (state: StoreState): string =>
  * type with its payload and, tested independently, the failure type with the reply's text. A reply
  * that meets neither test dispatches nothing more. Any failure on the way dispatches the failure
  * type with the shared error text. A reply (or failure) that arrives after the session that started
- * the call has ended dispatches nothing more and gives 'none'.
+ * the call has ended, or after a later call has superseded it, dispatches nothing more and gives
+ * 'none'.
  */
 export function apiCall<P = ApiResponse>(options: CallOptions<P>): AppThunk<Promise<CallOutcome>> {
   return async (dispatch, getState) => {
     const { types, method, path, client = BASE_SERVER, test = testB } = options;
-    const ended = sessionGuard();
+    const session = sessionGuard();
+    const ended = () => session() || options.superseded?.() === true;
     try {
       const headers = options.token ? { token: readToken(getState()) } : undefined;
       dispatch({ type: types.request });

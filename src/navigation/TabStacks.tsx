@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import { appStrings } from '../resources/strings';
 import { commonStackOptions } from './headerOptions';
-import { earnScreens } from './screenChunks';
-import { placeholderScreen } from './TabPlaceholder';
+import { earnScreens, walletScreens } from './screenChunks';
 import type { MLMStackParamList, QRStackParamList } from './types';
 
 interface TabStackRoute<Name extends string> {
@@ -26,7 +25,7 @@ export const mlmStackRoutes: readonly TabStackRoute<keyof MLMStackParamList>[] =
 
 /** The QR tab's stack; its one route is the scanner. */
 export const qrStackRoutes: readonly TabStackRoute<keyof QRStackParamList>[] = [
-  { name: 'QR_A', component: placeholderScreen(QR_TITLE), options: {} },
+  { name: 'QR_A', component: walletScreens('ScanAndPayScreen'), options: { title: QR_TITLE } },
 ];
 
 const MlmStack = createStackNavigator<MLMStackParamList>();

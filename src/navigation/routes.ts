@@ -37,6 +37,7 @@ import {
   billScreens,
   comingSoonScreens,
   commonScreens,
+  contactScreens,
   earnScreens,
   giftCardScreens,
   vaccinationScreens,
@@ -80,8 +81,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(ADD_MONEY_SCREEN.HEADER_TITLE),
     component: walletScreens('AddMoneyScreen'),
   },
-  { name: 'WalletToWallet', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
-  { name: 'WalletUserFoundTransfer', options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE) },
+  {
+    name: 'WalletToWallet',
+    options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE),
+    component: walletScreens('WalletToWalletScreen'),
+  },
+  {
+    name: 'WalletUserFoundTransfer',
+    options: titled(WALLET_TO_WALLET_SCREEN.HEADER_TITLE),
+    component: walletScreens('WalletUserFoundTransferScreen'),
+  },
   {
     name: 'BankTransfer',
     options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE),
@@ -163,7 +172,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     name: 'MobileManualOperatorSelection',
     options: titled(MOBILE_RECHARGE_SCREEN.MANUAL_MOBILE_SELECTION_SCREEN_TITLE),
   },
-  { name: 'ContactList', options: titled(SEARCH_CONTACT_SCREEN.SEARCH_CONTACTS) },
+  {
+    name: 'ContactList',
+    options: titled(SEARCH_CONTACT_SCREEN.SEARCH_CONTACTS),
+    component: contactScreens('ContactListScreen'),
+  },
   { name: 'MobilePlanNavigator', options: titled(MOBILE_RECHARGE_SCREEN.VIEW_PLAN) },
   {
     name: 'CommonWebViewScreen',
@@ -185,7 +198,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: headerHidden,
     component: accountScreens('MyOrderReceiptScreen'),
   },
-  { name: 'pin_generate_screen', options: titled(ICONS.PIN_GENERATE) },
+  {
+    name: 'pin_generate_screen',
+    options: titled(ICONS.PIN_GENERATE),
+    component: walletScreens('PinGenerateScreen'),
+  },
   { name: 'upgrade_membership_screen', options: titled(ICONS.UPGRADE_MEMBERSHIP_FULL) },
   {
     name: 'apply_vendor_screen',
@@ -221,7 +238,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     component: commonScreens('PrivacyScreen'),
   },
   { name: 'prime_member_screen', options: titled(EARN_MONEY_SCREEN.PRIME_MEMBER_SCREEN.TITLE) },
-  { name: 'MyQRScreen', options: headerHidden },
+  { name: 'MyQRScreen', options: headerHidden, component: walletScreens('MyQRScreen') },
   { name: 'direct_referrals_screen', options: titled(ICONS.MY_DIRECT_REFERRAL) },
   {
     name: 'my_team_list_screen',
@@ -245,7 +262,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     component: accountScreens('MyTdsScreen'),
   },
   { name: 'my_earnings_screen', options: titled(ICONS.MY_EARNINGS) },
-  { name: 'scan_and_pay_screen', options: titled(DRAWER_LIST.SCAN_AND_PAY) },
+  {
+    name: 'scan_and_pay_screen',
+    options: titled(DRAWER_LIST.SCAN_AND_PAY),
+    component: walletScreens('ScanAndPayScreen'),
+  },
   { name: 'top_up_screen', options: titled(ICONS.TOP_UP) },
   {
     name: 'add_complaint_screen',

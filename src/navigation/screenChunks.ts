@@ -6,6 +6,8 @@ export const commonScreens = lazyScreens(() => import('../screens/common'));
 export const bankScreens = lazyScreens(() => import('../screens/bank'));
 export const accountScreens = lazyScreens(() => import('../screens/account'));
 export const walletScreens = lazyScreens(() => import('../screens/wallet'));
+// The contact picker is its own chunk: the wallet and the recharge screens both open it.
+export const contactScreens = lazyScreens(() => import('../screens/services/ContactListScreen'));
 export const billScreens = lazyScreens(() => import('../screens/services/bills'));
 export const comingSoonScreens = lazyScreens(() => import('../screens/services/comingSoon'));
 export const vaccinationScreens = lazyScreens(() => import('../screens/services/vaccination'));

@@ -86,7 +86,8 @@ export type MainStackParamList = {
     circleList: unknown[];
     setOperatorInfo: (operatorInfo: never) => void;
   };
-  ContactList: { setContact: (contact: never) => void };
+  /** `setContact` is handed the picked contact's number (see ContactListScreen). */
+  ContactList: { setContact: (mobile: string) => void };
   MobilePlanNavigator: {
     mobileOperatorFoundPlans: unknown;
     updateState: (plan: never) => void;

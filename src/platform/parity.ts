@@ -5,6 +5,8 @@ import type * as AppInfoNative from './appInfo.native';
 import type * as AppInfoWeb from './appInfo.web';
 import type * as BackButtonNative from './backButton.native';
 import type * as BackButtonWeb from './backButton.web';
+import type * as ContactsNative from './contacts.native';
+import type * as ContactsWeb from './contacts.web';
 import type * as CrashReportingNative from './crashReporting.native';
 import type * as CrashReportingWeb from './crashReporting.web';
 import type * as DominantColorNative from './dominantColor.native';
@@ -21,6 +23,8 @@ import type * as PaymentGatewaysNative from './paymentGateways.native';
 import type * as PaymentGatewaysWeb from './paymentGateways.web';
 import type * as PushNative from './push.native';
 import type * as PushWeb from './push.web';
+import type * as QrScannerNative from './qrScanner.native';
+import type * as QrScannerWeb from './qrScanner.web';
 import type * as ShareNative from './share.native';
 import type * as ShareWeb from './share.web';
 import type * as StorageNative from './storage.native';
@@ -48,6 +52,8 @@ type Checks = [
   Same<typeof DominantColorNative, typeof DominantColorWeb>,
   Same<typeof ImagePickerNative, typeof ImagePickerWeb>,
   Same<typeof ViewCaptureNative, typeof ViewCaptureWeb>,
+  Same<typeof ContactsNative, typeof ContactsWeb>,
+  Same<typeof QrScannerNative, typeof QrScannerWeb>,
 ];
 
 export type PlatformParity = Checks extends true[] ? true : never;

@@ -17,9 +17,16 @@ export async function shareText({ message, title }: ShareTextContent): Promise<b
   }
 }
 
-/** Shares a picture by its local file address (file://). */
+/**
+ * Shares a picture by its local file address (file://). A message goes with it on iOS, whose sheet
+ * takes a file and a text together; Android's file share carries the picture alone.
+ */
 export async function shareImage(uri: string, options: ShareImageOptions = {}): Promise<boolean> {
   try {
+    if (options.message && Platform.OS === 'ios') {
+      const result = await Share.share({ url: uri, message: options.message });
+      return result.action !== Share.dismissedAction;
+    }
     if (!(await Sharing.isAvailableAsync())) return false;
     await Sharing.shareAsync(uri, {
       mimeType: options.mimeType ?? 'image/png',

@@ -35,20 +35,25 @@ export async function shareText({ message, title }: ShareTextContent): Promise<b
 
 export async function shareImage(uri: string, options: ShareImageOptions = {}): Promise<boolean> {
   const mimeType = options.mimeType ?? 'image/png';
-  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
-    window.__dorvelaShared.push({ uri, mimeType, title: options.dialogTitle });
+  const record = () => {
+    window.__dorvelaShared.push({
+      uri,
+      mimeType,
+      title: options.dialogTitle,
+      ...(options.message ? { message: options.message } : {}),
+    });
     return true;
+  };
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
+    return record();
   }
   try {
     const blob = await (await fetch(uri)).blob();
     const files = [
       new File([blob], `image.${mimeType.split('/')[1] ?? 'png'}`, { type: mimeType }),
     ];
-    if (!navigator.canShare({ files })) {
-      window.__dorvelaShared.push({ uri, mimeType, title: options.dialogTitle });
-      return true;
-    }
-    await navigator.share({ files, title: options.dialogTitle });
+    if (!navigator.canShare({ files })) return record();
+    await navigator.share({ files, title: options.dialogTitle, text: options.message });
     return true;
   } catch {
     return false;

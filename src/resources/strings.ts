@@ -773,6 +773,17 @@ export const appStrings = {
     PAYMENT_NOT_COMPLETED: 'The payment could not be completed. Please try again later',
     WALLET_LOAD_UNCONFIRMED:
       'Your payment could not be confirmed. Please check your wallet balance before paying again',
+    WALLET_TRANSFER_DONE: 'Money sent to the wallet',
+    QR_WITHOUT_NUMBER:
+      'This QR code holds no 10 digit mobile number. Please scan a Dorvela QR code',
+    CAMERA_PERMISSION: 'Allow the camera to scan QR codes',
+    CAMERA_ALLOW: 'Allow camera',
+    SCAN_TITLE: 'Scan Any QR Code',
+    TORCH: 'Torch',
+    PICK_CONTACT: 'Pick from contacts',
+    SHOW_PIN: 'Show PIN',
+    HIDE_PIN: 'Hide PIN',
+    CLEAR_SEARCH: 'Clear search',
   },
   SHARABLE_DATA: {
     VACCINE_SHARE:

@@ -96,13 +96,19 @@ export const userWalletBalanceRequest = () =>
     }),
   });
 
+// Each look-up takes the place of the ones before it: only the newest one's reply is kept, so the
+// payee found is always the one of the number the user entered last.
+let latestLookup = 0;
+
 /**
  * Looks a wallet user up by mobile number and opens the transfer to them when found. The source
  * ("home" or "qr") tells where the number came from and changes nothing here.
  */
 export const userWalletExistCheckRequest = (mobile: string, source = 'home') => {
   void source;
+  const lookup = (latestLookup += 1);
   return apiCall<FoundRecipientPayload>({
+    superseded: () => lookup !== latestLookup,
     types: walletExistCheckFamily,
     method: 'post',
     path: USER_WALLET_EXIST_CHECK_API,
@@ -125,11 +131,16 @@ export const userWalletExistCheckRequest = (mobile: string, source = 'home') => 
   });
 };
 
-/** Pays the recipient the slice holds when the transfer starts. */
+/**
+ * Pays the recipient the slice holds when the transfer starts. A call while a transfer runs starts
+ * nothing, so that one confirmation moves the money once.
+ */
 export const walletToWalletTransferRequest =
   (amount: string): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    const { foundRecipientMobile, foundRecipientEmail } = getState().payment;
+  async (dispatch, getState) => {
+    const { foundRecipientMobile, foundRecipientEmail, walletToWalletTransferLoading } =
+      getState().payment;
+    if (walletToWalletTransferLoading) return 'none';
     return dispatch(
       apiCall<WalletTransferPayload>({
         types: walletToWalletTransferFamily,
@@ -141,7 +152,8 @@ export const walletToWalletTransferRequest =
         payload: (reply) => {
           const receipt = (reply.receiptData ?? {}) as { data?: unknown };
           return {
-            msg: replyText(reply),
+            // The screen moves on to the receipt on this text, so a reply without one still does.
+            msg: replyText(reply) || PAYMENT_RELATED.WALLET_TRANSFER_DONE,
             receiptData: Array.isArray(receipt.data) ? receipt.data : [],
           };
         },

@@ -1,0 +1,354 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LabeledField } from '../../components/form/LabeledField';
+import { formStyles } from '../../components/form/formStyles';
+import { Spinner } from '../../components/Spinner';
+import { noticeTitles, showNotice } from '../../hooks/useNotice';
+import type { MainStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { appColors } from '../../resources/colors';
+import { formatAmount } from '../../resources/format';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { reportStyles } from '../../resources/styles';
+import { validateField } from '../../resources/validation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  checkPinStatusRequest,
+  pinGenerateOTPRequest,
+  pinResetViaCodeRequest,
+} from '../../store/payment/actions';
+
+const T = appStrings.PIN_GENERATE_SCREEN;
+const CODE_LENGTH = 6;
+
+/** The message of a PIN field by the PIN rule set; '' when it passes. */
+export const pinFieldError = (newPin: string, confirmPin: string, field: 'newPin' | 'confirmPin') =>
+  validateField('pinConstraints', { newPin, confirmPin }, field);
+
+export const securityCodeError = (code: string) =>
+  code.length === CODE_LENGTH ? '' : T.ERROR.SECURITY_CODE;
+
+/**
+ * Calls `react` with a text each time it changes to a non-empty one while the screen is open. A
+ * text the slice still holds from an earlier visit is not news.
+ */
+function useNewText(text: string, react: (text: string) => void) {
+  const previous = useRef(text);
+  const latest = useRef(react);
+  useEffect(() => {
+    latest.current = react;
+  });
+  useEffect(() => {
+    if (text === previous.current) return;
+    previous.current = text;
+    if (text) latest.current(text);
+  }, [text]);
+}
+
+/** Sets the six-digit transaction PIN, or resets it, with a security code sent by SMS. */
+export function PinGenerateScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const {
+    checkPinStatusLoading,
+    isPinAlreadySet,
+    pinGenerateOTPLoading,
+    pinGenerateOTPError,
+    pinGenerateOTPStatusMessage,
+    pinResetViaCodeLoading,
+    pinResetViaCodeError,
+    pinResetViaCodeStatusMessage,
+    pinResetSecurityToken,
+  } = useAppSelector((state) => state.payment);
+  const pinResetCharges = useAppSelector((state) => state.appConfig.pinResetCharges);
+
+  const [newPin, setNewPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [securityOTP, setSecurityOTP] = useState('');
+  const [pinError, setPinError] = useState('');
+  const [confirmPinError, setConfirmPinError] = useState('');
+  const [securityOTPError, setSecurityOTPError] = useState('');
+  const [secureNewPinEntry, setSecureNewPinEntry] = useState(true);
+  const [secureConfirmPinEntry, setSecureConfirmPinEntry] = useState(true);
+  const [isBannerVisible, setIsBannerVisible] = useState(true);
+
+  useEffect(() => {
+    dispatch(checkPinStatusRequest());
+  }, [dispatch]);
+
+  useNewText(pinGenerateOTPError, (text) => showNotice('error', noticeTitles.error, text));
+  useNewText(pinResetViaCodeError, (text) => showNotice('error', noticeTitles.error, text));
+  useNewText(pinGenerateOTPStatusMessage, (text) => showNotice('info', noticeTitles.info, text));
+  useNewText(pinResetViaCodeStatusMessage, (text) =>
+    showAlert(noticeTitles.success, text, [{ text: 'OK', onPress: () => navigation.popToTop() }], {
+      cancelable: false,
+    }),
+  );
+
+  const resetMode = isPinAlreadySet === true;
+  const charge = formatAmount(pinResetCharges?.amtvalue ?? '');
+
+  const checkPin = () => setPinError(pinFieldError(newPin, confirmPin, 'newPin'));
+  const checkConfirmPin = () => setConfirmPinError(pinFieldError(newPin, confirmPin, 'confirmPin'));
+  const checkCode = () => setSecurityOTPError(securityCodeError(securityOTP));
+
+  // The rule is checked again here: a field that never lost focus has never been checked.
+  const submit = () => {
+    const errors = {
+      code: securityCodeError(securityOTP),
+      pin: pinFieldError(newPin, confirmPin, 'newPin'),
+      confirm: pinFieldError(newPin, confirmPin, 'confirmPin'),
+    };
+    setSecurityOTPError(errors.code);
+    setPinError(errors.pin);
+    setConfirmPinError(errors.confirm);
+    if (errors.code || errors.pin || errors.confirm || pinResetViaCodeLoading) return;
+    dispatch(pinResetViaCodeRequest(newPin, securityOTP, pinResetSecurityToken));
+  };
+
+  if (checkPinStatusLoading) {
+    return (
+      <View testID="pin-generate-loading" style={styles.page}>
+        <Spinner />
+      </View>
+    );
+  }
+
+  const canRequestCode = newPin !== '' && newPin === confirmPin && !pinGenerateOTPLoading;
+
+  return (
+    <View testID="pin-generate-screen" style={styles.page}>
+      {isBannerVisible && (
+        <View testID="pin-banner" style={styles.banner}>
+          <View style={styles.bannerBody}>
+            <FontAwesome name="info-circle" size={24} color={appColors.black} />
+            {resetMode ? (
+              <Text testID="pin-banner-text" style={[styles.bannerText, styles.bannerWarning16]}>
+                {`${T.BANNER_INFO4} `}
+                <Text style={styles.rupee16}>₹</Text>
+                {` ${charge} ${T.BANNER_INFO5}`}
+              </Text>
+            ) : (
+              <Text testID="pin-banner-text" style={styles.bannerText}>
+                {T.BANNER_INFO1}
+                <Text style={styles.bannerWarning}>
+                  {`${T.BANNER_INFO2} `}
+                  <Text style={styles.rupee12}>₹</Text>
+                  {` ${charge} ${T.BANNER_INFO3}`}
+                </Text>
+              </Text>
+            )}
+          </View>
+          <View style={styles.bannerActions}>
+            {[T.BANNER_BUTTON1, T.BANNER_BUTTON2].map((label) => (
+              <Pressable
+                key={label}
+                testID={`pin-banner-${label}`}
+                accessibilityRole="button"
+                onPress={() => setIsBannerVisible(false)}
+                style={styles.bannerAction}
+              >
+                <Text style={styles.bannerActionText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      )}
+
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={reportStyles.pinGenerateViewContainer}
+      >
+        <Text testID="pin-title" style={reportStyles.pinGenerateTitleStyle}>
+          {resetMode ? T.TITLE_PIN_RESET : T.TITLE_PIN_GENERATE}
+        </Text>
+
+        <LabeledField
+          testID="pin-new"
+          label={T.FIELDS.ENTER_PIN}
+          style={styles.fieldGap}
+          error={pinError}
+          value={newPin}
+          onChangeText={setNewPin}
+          onBlur={checkPin}
+          onEndEditing={checkPin}
+          maxLength={CODE_LENGTH}
+          placeholder={T.PLACEHOLDER.ENTER_PIN}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={secureNewPinEntry}
+          leading={<FieldIcon name="lock" />}
+          trailing={
+            <EyeButton
+              testID="pin-new-toggle"
+              hidden={secureNewPinEntry}
+              onPress={() => setSecureNewPinEntry((hidden) => !hidden)}
+            />
+          }
+        />
+
+        <LabeledField
+          testID="pin-confirm"
+          label={T.FIELDS.CONFIRM_PIN}
+          style={styles.fieldGap}
+          error={confirmPinError}
+          value={confirmPin}
+          onChangeText={setConfirmPin}
+          onBlur={checkConfirmPin}
+          onEndEditing={checkConfirmPin}
+          maxLength={CODE_LENGTH}
+          placeholder={T.PLACEHOLDER.CONFIRM_PIN}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={secureConfirmPinEntry}
+          leading={<FieldIcon name="lock" />}
+          trailing={
+            <EyeButton
+              testID="pin-confirm-toggle"
+              hidden={secureConfirmPinEntry}
+              onPress={() => setSecureConfirmPinEntry((hidden) => !hidden)}
+            />
+          }
+        />
+
+        <Pressable
+          testID="pin-send-code"
+          accessibilityRole="button"
+          accessibilityLabel={T.SEND_SECURITY_CODE_BUTTON}
+          accessibilityState={{ disabled: !canRequestCode, busy: pinGenerateOTPLoading }}
+          disabled={!canRequestCode}
+          onPress={() => dispatch(pinGenerateOTPRequest())}
+          style={[styles.codeButton, !canRequestCode && styles.off]}
+        >
+          {pinGenerateOTPLoading ? (
+            <ActivityIndicator testID="pin-send-code-busy" color={appColors.black} />
+          ) : (
+            <Text style={styles.codeButtonText}>{T.SEND_SECURITY_CODE_BUTTON}</Text>
+          )}
+        </Pressable>
+
+        <LabeledField
+          testID="pin-code"
+          label={T.FIELDS.SECURITY_CODE}
+          error={securityOTPError}
+          value={securityOTP}
+          onChangeText={setSecurityOTP}
+          onBlur={checkCode}
+          onEndEditing={checkCode}
+          maxLength={CODE_LENGTH}
+          placeholder={T.PLACEHOLDER.SECURITY_CODE}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          leading={<FieldIcon name="security" />}
+        />
+
+        <Pressable
+          testID="pin-submit"
+          accessibilityRole="button"
+          accessibilityLabel={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
+          accessibilityState={{ disabled: pinResetViaCodeLoading, busy: pinResetViaCodeLoading }}
+          disabled={pinResetViaCodeLoading}
+          onPress={submit}
+          style={[styles.submit, reportStyles.pinGenerateButtonContainer]}
+        >
+          {pinResetViaCodeLoading ? (
+            <ActivityIndicator testID="pin-submit-busy" color={appColors.white} />
+          ) : (
+            <Text style={styles.submitText}>{resetMode ? T.RESET_BUTTON : T.SET_BUTTON}</Text>
+          )}
+        </Pressable>
+        <View style={styles.tail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function FieldIcon({ name }: { name: 'lock' | 'security' }) {
+  return name === 'lock' ? (
+    <MaterialCommunityIcons
+      name="lock"
+      size={appSizes.DEFAULT_ICON_SIZE}
+      color={appColors.text}
+      style={formStyles.fieldIcon}
+    />
+  ) : (
+    <MaterialIcons
+      name="security"
+      size={appSizes.DEFAULT_ICON_SIZE}
+      color={appColors.text}
+      style={formStyles.fieldIcon}
+    />
+  );
+}
+
+function EyeButton({
+  hidden,
+  onPress,
+  testID,
+}: {
+  hidden: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={
+        hidden ? appStrings.PAYMENT_RELATED.SHOW_PIN : appStrings.PAYMENT_RELATED.HIDE_PIN
+      }
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons
+        name={hidden ? 'eye-off' : 'eye'}
+        size={appSizes.DEFAULT_ICON_SIZE}
+        color={hidden ? appColors.grey : appColors.primary}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  banner: { backgroundColor: appColors.white, padding: 12, elevation: 2 },
+  bannerBody: { flexDirection: 'row', alignItems: 'flex-start' },
+  bannerText: { flex: 1, marginLeft: 12, fontSize: 14, color: appColors.black },
+  bannerWarning: { color: appColors.error },
+  bannerWarning16: { color: appColors.error, fontSize: 16 },
+  rupee12: { fontSize: 12, color: appColors.black },
+  rupee16: { fontSize: 16, color: appColors.black },
+  bannerActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  bannerAction: { paddingHorizontal: 12, paddingVertical: 6 },
+  bannerActionText: { color: appColors.accent, fontWeight: 'bold', fontSize: 14 },
+  fieldGap: { marginTop: 20 },
+  codeButton: {
+    marginVertical: 20,
+    height: 44,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.primary,
+  },
+  codeButtonText: { color: appColors.black, fontSize: 15, fontWeight: 'bold' },
+  off: { opacity: 0.5 },
+  submit: {
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.accent,
+  },
+  submitText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
+  tail: { height: 80 },
+});

@@ -1,0 +1,148 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { HeaderImage } from '../../components/HeaderImage';
+import { useNotice } from '../../hooks/useNotice';
+import type { MainStackParamList } from '../../navigation/types';
+import { appColors } from '../../resources/colors';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  userWalletBalanceRequest,
+  userWalletExistCheckRequest,
+  userWalletExistCheckResetMessages,
+} from '../../store/payment/actions';
+import { WalletBalanceRow } from './WalletBalanceRow';
+
+const T = appStrings.WALLET_TO_WALLET_SCREEN;
+const MOBILE_LENGTH = 10;
+const headerPicture = require('../../../assets/images/home/screens/wallet2wallet.png');
+
+/** Asks for the payee's mobile number, typed or picked from the contacts, and looks it up. */
+export function WalletToWalletScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const {
+    walletBalance,
+    userWalletExistCheckLoading: lookingUp,
+    userWalletExistCheckError: error,
+  } = useAppSelector((state) => state.payment);
+
+  const [receiverMobileNumber, setReceiverMobileNumber] = useState('');
+  const lastNumber = useRef(receiverMobileNumber);
+
+  useEffect(() => {
+    dispatch(userWalletBalanceRequest());
+  }, [dispatch]);
+
+  useNotice({ error, reset: userWalletExistCheckResetMessages });
+
+  // A new ten-character number looks itself up; the same one coming back from the next screen
+  // does not, until "Continue".
+  useEffect(() => {
+    if (receiverMobileNumber === lastNumber.current) return;
+    lastNumber.current = receiverMobileNumber;
+    if (receiverMobileNumber.length === MOBILE_LENGTH) {
+      dispatch(userWalletExistCheckRequest(receiverMobileNumber));
+    }
+  }, [receiverMobileNumber, dispatch]);
+
+  const canContinue = receiverMobileNumber.length === MOBILE_LENGTH && !lookingUp;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="wallet-to-wallet-screen"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <HeaderImage imageURL={headerPicture} />
+        <WalletBalanceRow balance={walletBalance} />
+        <View style={styles.form}>
+          <Text style={commonStyles.fieldTitle}>{T.FIELDS.RECEIVER_NUMBER}</Text>
+          <View style={commonStyles.userFieldContainer}>
+            <TextInput
+              testID="payee-mobile"
+              accessibilityLabel={T.FIELDS.RECEIVER_NUMBER}
+              style={commonStyles.userFieldTextInput}
+              value={receiverMobileNumber}
+              onChangeText={setReceiverMobileNumber}
+              placeholder={T.PLACEHOLDER.MOBILE_FIELD}
+              placeholderTextColor="#666666"
+              keyboardType="phone-pad"
+              maxLength={MOBILE_LENGTH}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <Pressable
+              testID="payee-contacts"
+              accessibilityRole="button"
+              accessibilityLabel={appStrings.PAYMENT_RELATED.PICK_CONTACT}
+              hitSlop={8}
+              onPress={() =>
+                navigation.navigate('ContactList', { setContact: setReceiverMobileNumber })
+              }
+            >
+              <MaterialCommunityIcons
+                name="contacts"
+                size={appSizes.BIG_ICON_SIZE}
+                color={appColors.accent}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+
+      <Pressable
+        testID="payee-continue"
+        accessibilityRole="button"
+        accessibilityLabel={appStrings.COMMON_BUTTON.CONTINUE}
+        accessibilityState={{ disabled: !canContinue, busy: lookingUp }}
+        disabled={!canContinue}
+        onPress={() => dispatch(userWalletExistCheckRequest(receiverMobileNumber))}
+        style={[styles.button, !canContinue && styles.buttonOff]}
+      >
+        {lookingUp ? (
+          <ActivityIndicator testID="payee-busy" color={appColors.white} />
+        ) : (
+          <Text style={styles.buttonLabel}>{appStrings.COMMON_BUTTON.CONTINUE}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The screens' button at the foot; the found-payee screen shares it. */
+export const walletButtonStyles = StyleSheet.create({
+  button: {
+    margin: 16,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.accent,
+  },
+  buttonOff: { opacity: 0.6 },
+  buttonLabel: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingBottom: 24 },
+  form: { marginHorizontal: 20 },
+  ...walletButtonStyles,
+});

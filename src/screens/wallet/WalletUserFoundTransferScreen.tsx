@@ -1,0 +1,207 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { HeaderImage } from '../../components/HeaderImage';
+import { useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import type { MainStackParamList } from '../../navigation/types';
+import { appColors } from '../../resources/colors';
+import { PAYMENT_AMOUNT } from '../../resources/constants';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  userWalletBalanceRequest,
+  walletToWalletTransferRequest,
+  walletToWalletTransferResetMessages,
+} from '../../store/payment/actions';
+import { addMoneyStyles } from './AddMoneyScreen';
+import { WalletBalanceRow } from './WalletBalanceRow';
+import { walletButtonStyles } from './WalletToWalletScreen';
+
+const T = appStrings.WALLET_TO_WALLET_SCREEN;
+const headerPicture = require('../../../assets/images/home/screens/wallet2wallet_confirm.png');
+
+function PayeeRow({ title, value, testID, big = false }: PayeeRowProps) {
+  return (
+    <View style={styles.payeeRow}>
+      <Text style={styles.payeeTitle}>{title}</Text>
+      <Text testID={testID} style={[styles.payeeValue, big && styles.payeeValueBig]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+interface PayeeRowProps {
+  title: string;
+  value: string;
+  testID: string;
+  big?: boolean;
+}
+
+/** The payee the look-up found, the amount, and the transfer that ends on the receipt. */
+export function WalletUserFoundTransferScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const isFocused = useIsFocused();
+  const {
+    walletBalance,
+    foundRecipientName,
+    foundRecipientMobile,
+    foundRecipientEmail,
+    walletToWalletReceipt,
+    walletToWalletTransferLoading: sending,
+    walletToWalletTransferError: error,
+    walletToWalletTransferSuccessMessage: successMessage,
+  } = useAppSelector((state) => state.payment);
+
+  const [amount, setAmount] = useState('');
+  const singleFlight = useSingleFlight();
+
+  useEffect(() => {
+    dispatch(userWalletBalanceRequest());
+  }, [dispatch]);
+
+  useNotice({ error, reset: walletToWalletTransferResetMessages });
+
+  // The receipt takes the record before the reset empties the texts.
+  useEffect(() => {
+    if (!isFocused || !successMessage) return;
+    navigation.navigate('TransferSuccessScreen', {
+      receiptType: 'wallet',
+      receiptData: walletToWalletReceipt,
+    });
+    dispatch(walletToWalletTransferResetMessages());
+  }, [isFocused, successMessage, walletToWalletReceipt, navigation, dispatch]);
+
+  const send = () => singleFlight(() => dispatch(walletToWalletTransferRequest(amount)));
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="wallet-found-screen"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <HeaderImage imageURL={headerPicture} />
+        <WalletBalanceRow balance={walletBalance} />
+        <View style={styles.payee}>
+          <PayeeRow
+            title={T.FIELDS.TRANSFER_TO_NAME}
+            value={foundRecipientName}
+            testID="found-name"
+            big
+          />
+          <PayeeRow
+            title={T.FIELDS.TRANSFER_TO_NUMBER}
+            value={foundRecipientMobile}
+            testID="found-mobile"
+          />
+          <PayeeRow
+            title={T.FIELDS.TRANSFER_TO_EMAIL}
+            value={foundRecipientEmail}
+            testID="found-email"
+          />
+        </View>
+        <View style={commonStyles.bigDividerStyle} />
+
+        <View style={addMoneyStyles.amountFieldContainer}>
+          <MaterialCommunityIcons
+            name="currency-inr"
+            size={appSizes.BIG_ICON_SIZE}
+            color={appColors.primary}
+          />
+          <TextInput
+            testID="transfer-amount"
+            accessibilityLabel={T.PLACEHOLDER.AMOUNT_FIELD}
+            style={addMoneyStyles.userFieldTextInput}
+            value={amount}
+            onChangeText={setAmount}
+            selectTextOnFocus
+            maxLength={15}
+            placeholder={T.PLACEHOLDER.AMOUNT_FIELD}
+            placeholderTextColor="#666666"
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </View>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={addMoneyStyles.amountSmallButtonScrollContainer}
+        >
+          {PAYMENT_AMOUNT.map((preset) => (
+            <View key={preset} style={addMoneyStyles.amountSmallButtonContainer}>
+              <Pressable
+                testID={`transfer-preset-${preset}`}
+                accessibilityRole="button"
+                aria-selected={preset === amount}
+                onPress={() => setAmount(preset)}
+                style={[
+                  addMoneyStyles.amountButton,
+                  preset === amount && { backgroundColor: appColors.primary },
+                ]}
+              >
+                <View style={addMoneyStyles.amountButtonLabelContainer}>
+                  <Text style={styles.presetRupee}>₹</Text>
+                  <Text style={addMoneyStyles.amountButtonLabelText}>{preset}</Text>
+                </View>
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+
+        <Pressable
+          testID="wallet-transfer-button"
+          accessibilityRole="button"
+          accessibilityLabel={T.BUTTON_TITLE2}
+          accessibilityState={{ disabled: sending, busy: sending }}
+          disabled={sending}
+          onPress={send}
+          style={[styles.button, styles.transferButton, sending && styles.buttonOff]}
+        >
+          {sending ? (
+            <ActivityIndicator testID="wallet-transfer-busy" color={appColors.white} />
+          ) : (
+            <Text style={styles.buttonLabel}>{T.BUTTON_TITLE2}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingBottom: 100 },
+  payee: { marginHorizontal: 20 },
+  payeeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  payeeTitle: { flex: 1, fontSize: appSizes.MEDIUM_TEXT_SIZE, color: appColors.text },
+  payeeValue: {
+    flex: 2,
+    textAlign: 'right',
+    fontSize: appSizes.MEDIUM_TEXT_SIZE,
+    color: appColors.black,
+  },
+  payeeValueBig: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold' },
+  presetRupee: { fontSize: 16, color: appColors.black },
+  transferButton: { marginTop: 50 },
+  ...walletButtonStyles,
+});
