@@ -20,12 +20,13 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('start-up faces', () => {
   test('with empty storage the splash gives way to the signed-out face', async ({ page }) => {
+    // The page paints the splash picture with its first paint; the loading screen takes it over.
+    const shownAt = Date.now();
     await page.goto('/');
     await expect(page.getByTestId('splash-image')).toBeVisible();
-    const shownAt = Date.now();
     await expect(page.getByText('Get Started')).toBeVisible({ timeout: 6000 });
-    // The look-up waits 2000 ms after the picture has loaded.
-    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    // The look-up waits until the picture has been on screen for 2000 ms.
+    expect(Date.now() - shownAt).toBeGreaterThan(2000);
   });
 
   test('a stored sign-in goes from the splash to the drawer at Home', async ({ page, request }) => {

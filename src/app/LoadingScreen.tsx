@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '../resources/colors';
 import { useAppDispatch } from '../store';
 import { checkUserAuthenticationStatus } from '../store/signIn/actions';
-import { hideShellSplash } from './shellSplash';
+import { hideShellSplash, shellSplashShownMs } from './shellSplash';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -22,8 +22,10 @@ export function LoadingScreen() {
 
   const onLoad = () => {
     if (timer.current) return;
+    // On the web the same picture has been up since the page's first paint; that time counts.
+    const remaining = Math.max(0, SPLASH_DELAY_MS - shellSplashShownMs());
     hideShellSplash();
-    timer.current = setTimeout(() => dispatch(checkUserAuthenticationStatus()), SPLASH_DELAY_MS);
+    timer.current = setTimeout(() => dispatch(checkUserAuthenticationStatus()), remaining);
   };
 
   return (

@@ -8,3 +8,13 @@ export function hideShellSplash(): void {
     requestAnimationFrame(() => document.getElementById('shell-splash')?.remove()),
   );
 }
+
+/**
+ * How long the page's own launch picture has been on screen: it is drawn with the page's first
+ * paint, while the script still loads.
+ */
+export function shellSplashShownMs(): number {
+  if (!document.getElementById('shell-splash')) return 0;
+  const firstPaint = performance.getEntriesByName('first-paint', 'paint')[0];
+  return firstPaint ? Math.max(0, performance.now() - firstPaint.startTime) : 0;
+}
