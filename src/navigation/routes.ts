@@ -13,7 +13,8 @@
  * The shared spinner shows while the chunk loads. In Jest the chunk loads on the next
  * microtask: await the screen (`await screen.findBy...`, or an async `act`).
  * Nothing outside a folder may import its screen files directly, or they land in the first
- * script; import shared pieces from src/components/ instead.
+ * script; import shared pieces from src/components/ instead. On the web, modules that two chunks
+ * share go to one shared chunk, fetched before the first screen chunk (./sharedChunk.web.ts).
  */
 import type { ComponentType } from 'react';
 
