@@ -147,12 +147,14 @@ const PLANS = {
   ],
   Unlimited: [
     {
-      talktime: '0',
+      talktime: -1,
       validity: '28 days',
       amount: '299',
       planDescription: 'Unlimited calls, 1.5 GB per day, 100 SMS per day',
     },
   ],
+  // Operators list categories they have no plan in at the moment.
+  Roaming: [],
 };
 
 /** Bills through the bill-payment network, mobile and DTH recharges. */
@@ -259,7 +261,7 @@ export function servicesRoutes(add: Add, sandbox: SandboxTools) {
     handler: ({ state, token, req, body }) => {
       if (!userOfToken(state, token)) return { statusCode: 400, errorText: SESSION_EXPIRED };
       const number = String(body.request?.number ?? '');
-      if (!/^\d{10}$/.test(number)) {
+      if (number !== '' && !/^\d{10}$/.test(number)) {
         return { statusCode: 400, errorText: 'Please enter a valid mobile number' };
       }
       const pictured = <T extends { operatorImage: string }>(list: T[]) =>
@@ -271,6 +273,8 @@ export function servicesRoutes(add: Add, sandbox: SandboxTools) {
         },
         circleList: CIRCLES,
       };
+      // Asked without a number, the lookup gives only the lists to choose from by hand.
+      if (number === '') return { statusCode: 200, ...lists };
       const plan = NUMBER_PLAN[number.slice(0, 2)];
       if (!plan) {
         return {

@@ -267,6 +267,25 @@ describe('mobileOperatorLookupRequest', () => {
     expect(actions.at(-1)).toEqual({ type: 'MOBILE_OPERATOR_LOOKUP_FAILED', payload: text });
     expect(store.getState().services.mobileOperatorLookupLoading).toBe(false);
   });
+
+  it.each([
+    ['a slow success', { delayMs: 400 }],
+    ['a slow failure', { delayMs: 400, body: { statusCode: 400, errorText: 'Bad number' } }],
+  ])('drops %s for a number asked before the latest', async (_case, slow) => {
+    respond({ path: '/app_mobiledth/getOperator', times: 1, ...slow });
+    const { store, types } = signedInStore();
+    const first = store.dispatch(mobileOperatorLookupRequest('9812345678'));
+    await store.dispatch(mobileOperatorLookupRequest('7012345678'));
+    await first;
+
+    expect(types().filter((t) => !t.endsWith('_REQUEST'))).toEqual([
+      'MOBILE_OPERATOR_LOOKUP_SUCCESS',
+    ]);
+    expect(store.getState().services).toMatchObject({
+      mobileOperatorLookupResult: { code: 'BHR', circle_code: 'KA' },
+      mobileOperatorLookupError: '',
+    });
+  });
 });
 
 describe('mobileOperatorPlanRequest', () => {
@@ -282,7 +301,20 @@ describe('mobileOperatorPlanRequest', () => {
       'Talktime',
       'Data',
       'Unlimited',
+      'Roaming',
     ]);
+  });
+
+  it('keeps the plans of the operator asked last when an earlier reply comes late', async () => {
+    respond({ path: '/app_mobiledth/getPlan2', times: 1, delayMs: 400 });
+    const { store } = signedInStore();
+    const first = store.dispatch(mobileOperatorPlanRequest('VLT', 'MH'));
+    await store.dispatch(mobileOperatorPlanRequest('', ''));
+    await first;
+    expect(store.getState().services).toMatchObject({
+      mobileOperatorFoundPlans: {},
+      mobileOperatorPlanLoading: false,
+    });
   });
 
   it('fails with the refusal text', async () => {

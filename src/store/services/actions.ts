@@ -168,11 +168,29 @@ export const transactionWithBharatPayRequest = (
 
 // --- recharges -----------------------------------------------------------------------------------
 
+/**
+ * Calls of one kind of which only the latest counts: each call made supersedes those still under
+ * way, whose replies are then dropped when they arrive.
+ */
+function latestOnly() {
+  let latest = 0;
+  return () => {
+    const mine = (latest += 1);
+    return () => mine !== latest;
+  };
+}
+
+// The screen shows the operator of the number it holds and the plans of the operator it shows: a
+// reply for a number retyped or replaced by a picked contact meanwhile belongs to neither.
+const nextLookup = latestOnly();
+const nextPlanCall = latestOnly();
+
 /** The operator and circle of a mobile number, with the lists to choose from by hand. */
 export const mobileOperatorLookupRequest = (number: string) =>
   servicesCall<OperatorLookupPayload>(
     {
       types: F.operatorLookup,
+      superseded: nextLookup(),
       method: 'post',
       path: MOBILE_OPERATOR_LOOKUP_API,
       client: MAIN_SERVER,
@@ -199,6 +217,7 @@ export const mobileOperatorLookupRequest = (number: string) =>
 export const mobileOperatorPlanRequest = (code: string, circleCode: string) =>
   servicesCall<OperatorPlanPayload>({
     types: F.operatorPlan,
+    superseded: nextPlanCall(),
     method: 'post',
     path: MOBILE_OPERATOR_PLAN_API,
     client: MAIN_SERVER,
