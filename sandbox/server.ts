@@ -177,7 +177,10 @@ export function createSandbox() {
     return found;
   };
 
-  /** Records the request and applies a test's instruction; gives the reply when one was sent. */
+  /**
+   * Records the request and applies a test's instruction; true when that answered it. (A reply is
+   * itself awaitable, so it cannot be handed back as the answer: awaiting it gives nothing.)
+   */
   const answerAsInstructed = async (
     req: FastifyRequest,
     reply: FastifyReply,
@@ -190,17 +193,18 @@ export function createSandbox() {
     if (instruction?.drop) {
       req.raw.socket.destroy();
       reply.hijack();
-      return reply;
+      return true;
     }
     if (instruction && (instruction.body !== undefined || instruction.status !== undefined)) {
-      return reply.code(instruction.status ?? 200).send(instruction.body ?? '');
+      void reply.code(instruction.status ?? 200).send(instruction.body ?? '');
+      return true;
     }
-    return undefined;
+    return false;
   };
 
   const serve = async (route: Route, req: FastifyRequest, reply: FastifyReply) => {
-    const handled = await answerAsInstructed(req, reply, route.base, route.path);
-    if (handled) return handled;
+    // An instructed answer stands in for the handler: the handler must not change the state too.
+    if (await answerAsInstructed(req, reply, route.base, route.path)) return reply;
     const token = typeof req.headers.token === 'string' ? req.headers.token : '';
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, any>;
     return route.handler({ state, req, body, token, reply });
@@ -224,8 +228,7 @@ export function createSandbox() {
         : base === 'main'
           ? url.slice(MAIN_PATH.length)
           : url;
-    const handled = await answerAsInstructed(req, reply, base, path);
-    if (handled) return handled;
+    if (await answerAsInstructed(req, reply, base, path)) return reply;
     return reply.code(404).send({ message: `No such call: ${req.method} ${req.url}` });
   });
 

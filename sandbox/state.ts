@@ -1,5 +1,6 @@
 import type { BankUserData } from './routes/bank';
 import type { HomeUserData } from './routes/home';
+import type { SandboxTopUp } from './routes/mlmPrime';
 
 /** The sandbox's in-memory world: seeded demo accounts and the settings tests may change. */
 export interface DemoUser {
@@ -100,6 +101,8 @@ export interface SandboxState {
   homeData: Map<string, HomeUserData>;
   /** Each user's sender record and payees at the payout service, by mobile number. */
   bankData: Map<string, BankUserData>;
+  /** Each user's paid top-ups, newest first, by mobile number. */
+  topUps: Map<string, SandboxTopUp[]>;
 }
 
 /** What "/registerUser" was sent; the code check must come back with the same. */
@@ -122,6 +125,7 @@ export const freshState = (): SandboxState => ({
   resetTokens: new Map(),
   homeData: new Map(),
   bankData: new Map(),
+  topUps: new Map(),
 });
 
 export const appConfigReply = () => ({
