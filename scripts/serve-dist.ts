@@ -1,11 +1,12 @@
-// Serves the web export (dist/) as a single-page app, building it first when it is missing.
+// Serves the web export (dist/, or the folder DIST_DIR names) as a single-page app, building it
+// first when it is missing.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
-const root = join(__dirname, '..', 'dist');
+const root = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(__dirname, '..', 'dist');
 const port = Number(process.env.WEB_PORT || 8090);
 
 // The export has the sandbox's default address (src/app/envConfig.ts) and the web domain of
