@@ -22,4 +22,12 @@ export const sandboxControl = (request: APIRequestContext) => ({
       headers: Record<string, string>;
       body: unknown;
     }[],
+  /** Every wallet balance change since the last reset, with the call that made it. */
+  ledger: async () =>
+    (await (await request.get(`${SANDBOX}/__sandbox/ledger`)).json()) as {
+      mobile: string;
+      from: string;
+      to: string;
+      path: string;
+    }[],
 });

@@ -4,6 +4,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
+import { handledCall, watchWallets, type WalletMove } from './ledger';
 import { registerRoutes } from './routes';
 import { freshState, type SandboxSettings, type SandboxState } from './state';
 
@@ -32,6 +33,8 @@ export interface Instruction {
   drop?: boolean;
   /** How many requests it applies to; every one when absent. */
   times?: number;
+  /** The answer's content type, e.g. "text/html" for an error page; JSON when absent. */
+  contentType?: string;
 }
 
 export type Handler = (ctx: {
@@ -67,7 +70,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createSandbox() {
   const app = Fastify({ logger: false });
-  let state = freshState();
+  let moves: WalletMove[] = [];
+  let state = watchWallets(freshState(), moves);
   let requests: LoggedRequest[] = [];
   let instructions: Instruction[] = [];
   const quiet = process.env.SANDBOX_QUIET === '1';
@@ -84,8 +88,13 @@ export function createSandbox() {
     get requests() {
       return requests;
     },
+    /** Every wallet balance change since the last reset. */
+    get moves() {
+      return moves;
+    },
     reset() {
-      state = freshState();
+      moves = [];
+      state = watchWallets(freshState(), moves);
       requests = [];
       instructions = [];
     },
@@ -111,6 +120,7 @@ export function createSandbox() {
     return { ok: true };
   });
   app.get('/__sandbox/requests', async () => requests);
+  app.get('/__sandbox/ledger', async () => moves);
   app.post('/__sandbox/respond', async (req) => {
     api.respond(req.body as Instruction);
     return { ok: true };
@@ -196,6 +206,7 @@ export function createSandbox() {
       return true;
     }
     if (instruction && (instruction.body !== undefined || instruction.status !== undefined)) {
+      if (instruction.contentType) void reply.type(instruction.contentType);
       void reply.code(instruction.status ?? 200).send(instruction.body ?? '');
       return true;
     }
@@ -207,7 +218,7 @@ export function createSandbox() {
     if (await answerAsInstructed(req, reply, route.base, route.path)) return reply;
     const token = typeof req.headers.token === 'string' ? req.headers.token : '';
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, any>;
-    return route.handler({ state, req, body, token, reply });
+    return handledCall.run(route.path, () => route.handler({ state, req, body, token, reply }));
   };
 
   app.after(() => {
