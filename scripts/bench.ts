@@ -11,6 +11,7 @@ import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { orderHistoryRows, orderHistoryScroll, type ScrollFrames } from './benchOrderHistory';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 const RUNS = Math.max(1, Number(process.env.RUNS || 7));
@@ -303,6 +304,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const loads = new Map<string, Load[]>();
   let signIn = { times: [] as number[], requests: NaN, repeated: [] as string[] };
+  let orders: ScrollFrames | undefined;
   try {
     for (let attempt = 0; attempt < RUNS; attempt += 1) {
       for (const speed of SPEEDS) {
@@ -317,6 +319,13 @@ async function main() {
       }
     }
     signIn = await homeTabShown(browser);
+    const stopSandbox = startService('sandbox/main.ts', { SANDBOX_QUIET: '1' });
+    try {
+      await waitForServer(`${SANDBOX}/__sandbox/settings`);
+      orders = await orderHistoryScroll(browser, urls.app, SANDBOX);
+    } finally {
+      stopSandbox();
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -374,6 +383,7 @@ async function main() {
       ['requests sent twice on first show', signIn.repeated.join(', ') || 'none'],
     ],
   );
+  if (orders) printTable(['order history, 1000 rows, scrolled', 'app'], orderHistoryRows(orders));
 }
 
 main().catch((error) => {

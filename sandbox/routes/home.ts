@@ -495,7 +495,8 @@ export function homeRoutes(add: Add, sandbox: SandboxTools) {
       const field = KYC_FIELD_OF[documentType];
       if (!field && documentType !== PROFILE_PHOTO) return failed('Unknown document type');
       const file = req.isMultipart() ? await req.file().catch(() => undefined) : undefined;
-      if (!file) return failed('Please choose a picture to upload');
+      // The server reads the picture from the part named "file" only.
+      if (!file || file.fieldname !== 'file') return failed('Please choose a picture to upload');
       const content = await file.toBuffer();
       if (content.length === 0) return failed('The picture is empty');
 

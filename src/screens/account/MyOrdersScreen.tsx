@@ -1,6 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { NotFoundView } from '../../components/NotFoundView';
 import { Spinner } from '../../components/Spinner';
@@ -13,8 +19,13 @@ import {
   myOrderHistoryReportInitialRequest,
   myOrderHistoryReportRequest,
 } from '../../store/home/actions';
+import type { OrderHistoryEntry } from '../../store/home/types';
 import { OrderHistoryItem } from './OrderHistoryItem';
 import { canLoadMore, rowKey } from './pagedReport';
+
+const renderOrder: ListRenderItem<OrderHistoryEntry> = ({ item }) => (
+  <OrderHistoryItem item={item} />
+);
 
 const noOrdersPicture = require('../../../assets/images/not_found/no_order_history.png');
 
@@ -39,6 +50,10 @@ export function MyOrdersScreen({ route }: Props) {
 
   useNotice({ error });
 
+  const loadMore = useCallback(() => {
+    if (canLoadMore(loading, nextPageId)) void dispatch(myOrderHistoryReportRequest(nextPageId));
+  }, [dispatch, loading, nextPageId]);
+
   if (initialLoading) return <Spinner />;
   if (!orders || orders.length === 0) {
     return (
@@ -57,13 +72,13 @@ export function MyOrdersScreen({ route }: Props) {
       style={commonStyles.screenContainerWithWhiteBackground}
       data={orders}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <OrderHistoryItem item={item} />}
+      renderItem={renderOrder}
+      // A long history stays smooth: few screens of rows drawn at a time, in small batches.
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
       onEndReachedThreshold={1}
-      onEndReached={() => {
-        if (canLoadMore(loading, nextPageId)) {
-          void dispatch(myOrderHistoryReportRequest(nextPageId));
-        }
-      }}
+      onEndReached={loadMore}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

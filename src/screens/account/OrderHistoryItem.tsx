@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FallbackImage } from '../../components/FallbackImage';
@@ -31,8 +32,15 @@ function SignedAmount({
   );
 }
 
-/** One order of the history, with its balances and the way into its receipt. */
-export function OrderHistoryItem({ item }: { item: OrderHistoryEntry }) {
+/**
+ * One order of the history, with its balances and the way into its receipt. Kept from redrawing
+ * while later pages are appended around it.
+ */
+export const OrderHistoryItem = memo(function OrderHistoryItem({
+  item,
+}: {
+  item: OrderHistoryEntry;
+}) {
   const openReceipt = () =>
     navigate('MyOrderReceiptScreen', {
       orderId: item.gatid,
@@ -88,7 +96,7 @@ export function OrderHistoryItem({ item }: { item: OrderHistoryEntry }) {
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: appColors.white, marginHorizontal: 20 },
