@@ -204,7 +204,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(ICONS.PIN_GENERATE),
     component: walletScreens('PinGenerateScreen'),
   },
-  { name: 'upgrade_membership_screen', options: titled(ICONS.UPGRADE_MEMBERSHIP_FULL) },
+  {
+    name: 'upgrade_membership_screen',
+    options: titled(ICONS.UPGRADE_MEMBERSHIP_FULL),
+    component: earnScreens('UpgradeMembershipScreen'),
+  },
   {
     name: 'apply_vendor_screen',
     options: titled(ICONS.VENDOR_FORM),
@@ -238,7 +242,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(DRAWER_LIST.PRIVACY_POLICY),
     component: commonScreens('PrivacyScreen'),
   },
-  { name: 'prime_member_screen', options: titled(EARN_MONEY_SCREEN.PRIME_MEMBER_SCREEN.TITLE) },
+  {
+    name: 'prime_member_screen',
+    options: titled(EARN_MONEY_SCREEN.PRIME_MEMBER_SCREEN.TITLE),
+    component: earnScreens('PrimeMemberScreen'),
+  },
   { name: 'MyQRScreen', options: headerHidden, component: walletScreens('MyQRScreen') },
   { name: 'direct_referrals_screen', options: titled(ICONS.MY_DIRECT_REFERRAL) },
   {
@@ -268,7 +276,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(DRAWER_LIST.SCAN_AND_PAY),
     component: walletScreens('ScanAndPayScreen'),
   },
-  { name: 'top_up_screen', options: titled(ICONS.TOP_UP) },
+  {
+    name: 'top_up_screen',
+    options: titled(ICONS.TOP_UP),
+    component: earnScreens('TopUpScreen'),
+  },
   {
     name: 'add_complaint_screen',
     options: titled(DRAWER_LIST.ADD_COMPLAINT),
@@ -280,9 +292,21 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     component: accountScreens('ViewComplaintScreen'),
   },
   { name: 'cashback_report_screen', options: titled(ICONS.CASHBACK_REPORTS) },
-  { name: 'reward_prize_screen', options: titled(ICONS.REWARD_PRIZE) },
-  { name: 'gold_reward_prize_screen', options: titled(ICONS.GOLD_REWARD_PRIZE) },
-  { name: 'diamond_reward_prize_screen', options: titled(ICONS.DIAMOND_REWARD_PRIZE) },
+  {
+    name: 'reward_prize_screen',
+    options: titled(ICONS.REWARD_PRIZE),
+    component: earnScreens('RewardPrizeScreen'),
+  },
+  {
+    name: 'gold_reward_prize_screen',
+    options: titled(ICONS.GOLD_REWARD_PRIZE),
+    component: earnScreens('GoldRewardPrizeScreen'),
+  },
+  {
+    name: 'diamond_reward_prize_screen',
+    options: titled(ICONS.DIAMOND_REWARD_PRIZE),
+    component: earnScreens('DiamondRewardPrizeScreen'),
+  },
   { name: 'reward_points_screen', options: titled(ICONS.REWARD_POINTS) },
   { name: 'convert_c2r_screen', options: titled(ICONS.CONVERSION_TITLE) },
   { name: 'r2cConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },

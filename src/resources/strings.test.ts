@@ -15,9 +15,9 @@ function nonTextLeaves(node: unknown, path: string): string[] {
 
 describe('appStrings', () => {
   describe('shape', () => {
-    it('has 62 groups holding 571 texts', () => {
+    it('has 62 groups holding 572 texts', () => {
       expect(Object.keys(appStrings)).toHaveLength(62);
-      expect(leaves(appStrings as Node)).toHaveLength(571);
+      expect(leaves(appStrings as Node)).toHaveLength(572);
     });
 
     it('holds nothing but texts and nested records', () => {

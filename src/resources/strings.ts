@@ -65,6 +65,7 @@ export const appStrings = {
   },
   DIALOG_MESSAGE: {
     TOP_UP: {
+      TITLE: 'Confirm',
       MESSAGE: 'Do you really want to top up your account and pay Rs 2,950',
       NEGATIVE: 'Cancel',
       POSITIVE: 'Confirm Pay',

@@ -2,3 +2,4 @@ export { EarnMoneyScreen } from './EarnMoneyScreen';
 export { MyTeamListScreen } from './MyTeamListScreen';
 export { MyTeamScreen } from './MyTeamScreen';
 export { MyTeamSubListScreen } from './MyTeamSubListScreen';
+export * from './prime';

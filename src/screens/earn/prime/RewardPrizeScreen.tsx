@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderImage } from '../../../components/HeaderImage';
+import type { MainStackParamList } from '../../../navigation/types';
+import { appColors } from '../../../resources/colors';
+import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
+import { appStrings } from '../../../resources/strings';
+import { primeImages } from './primeImages';
+import { TiltButton } from './TiltButton';
+
+const { GOLD_REWARD_PRIZE, DIAMOND_REWARD_PRIZE } = appStrings.EARN_MONEY_SCREEN.ICONS;
+
+/** The way to the two prize contests, one picture button each. */
+export function RewardPrizeScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  return (
+    <View testID="reward-prize-screen" style={styles.page}>
+      <HeaderImage
+        imageURL={primeImages.rewardPrizeBanner}
+        borderBackgroundColor={appColors.textOverlayOnPrimeInfo}
+      />
+      <TiltButton
+        testID="gold-prize-button"
+        accessibilityLabel={GOLD_REWARD_PRIZE}
+        picture={primeImages.goldButton}
+        shift={0.044}
+        degrees={20}
+        style={styles.button}
+        onPress={() => navigation.navigate('gold_reward_prize_screen')}
+      />
+      <TiltButton
+        testID="diamond-prize-button"
+        accessibilityLabel={DIAMOND_REWARD_PRIZE}
+        picture={primeImages.diamondButton}
+        shift={0.044}
+        degrees={20}
+        style={styles.button}
+        onPress={() => navigation.navigate('diamond_reward_prize_screen')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.textOverlayOnPrimeInfo },
+  button: { width: '100%', height: SCREEN_HEIGHT * 0.1, marginVertical: SCREEN_HEIGHT * 0.1 },
+});

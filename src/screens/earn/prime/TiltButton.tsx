@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+  Image,
+  StyleSheet,
+} from 'react-native';
+
+import { WINDOW_WIDTH } from '../../../resources/screenSizes';
+
+interface Props {
+  testID: string;
+  accessibilityLabel: string;
+  picture: ImageSourcePropType;
+  /** How far the held button swings: its shift left as a share of the window and its turn. */
+  shift: number;
+  degrees: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Shown in place of the picture, e.g. while its request runs. */
+  replacement?: ReactNode;
+}
+
+/** A picture button that is drawn turned about its vertical axis while it is held down. */
+export function TiltButton({
+  testID,
+  accessibilityLabel,
+  picture,
+  shift,
+  degrees,
+  onPress,
+  style,
+  replacement,
+}: Props) {
+  const [held, setHeld] = useState(false);
+  const tilt = held
+    ? {
+        transform: [
+          { perspective: 1000 },
+          { translateX: -WINDOW_WIDTH * shift },
+          { rotateY: `${degrees}deg` },
+        ],
+      }
+    : undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
+      onPress={onPress}
+      style={[style, tilt]}
+    >
+      {replacement ?? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={picture}
+          resizeMode="stretch"
+          style={styles.picture}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+});
