@@ -5,7 +5,6 @@ import {
   apiCall,
   creator,
   endSession,
-  familyTypes,
   readToken,
   replyText,
   testA,
@@ -18,7 +17,11 @@ import { navigate } from '../../navigation/navigationRef';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   PROFILE_FIELDS,
+  myProfileFamily,
+  resendOtpFamily,
+  signInOtpFamily,
   signInTypes as T,
+  signInUserFamily,
   type LocalAuth,
   type OtpVerificationSuccessPayload,
   type ProfileValues,
@@ -29,11 +32,6 @@ import {
 
 const { SIGN_IN_API, SEND_OTP_API, RESEND_OTP_API, MY_PROFILE_API, SIGN_OUT_USER_API } =
   apiEndpoints;
-
-const signInFamily = familyTypes('SIGN_IN_USER');
-const otpFamily = familyTypes('SIGN_IN_OTP_VERIFICATION');
-const profileFamily = familyTypes('MY_PROFILE');
-const resendFamily = familyTypes('RESEND_OTP');
 
 /** The signed-in user's keys in local storage, in the order they are read and removed. */
 const LOCAL_AUTH_KEYS: readonly (keyof LocalAuth & StorageKey)[] = [
@@ -72,7 +70,7 @@ export const resendOTPResetMessages = () => ({ type: T.RESEND_OTP_RESET_MESSAGE 
 /** Signs in with mobile number and password; the code screen follows. */
 export const signInUserRequest = (mobile: string, password: string) =>
   apiCall<SignInSuccessPayload>({
-    types: signInFamily,
+    types: signInUserFamily,
     method: 'post',
     path: SIGN_IN_API,
     body: { mobile, password },
@@ -100,7 +98,7 @@ export const signInOtpVerificationRequest =
     const { mobile, password, otpToken } = getState().signIn;
     return dispatch(
       apiCall<OtpVerificationSuccessPayload>({
-        types: otpFamily,
+        types: signInOtpFamily,
         method: 'post',
         path: SEND_OTP_API,
         body: { mobile, password, otptoken: otpToken, otp },
@@ -132,7 +130,7 @@ export const checkUserAuthenticationStatus = (): AppThunk<Promise<void>> => asyn
 /** Asks for a fresh code; the flow goes on with the token it already has. */
 export const resendOtpRequest = (type: ResendOtpType, mobile: string, otpToken: string) =>
   apiCall<ResendOtpSuccessPayload>({
-    types: resendFamily,
+    types: resendOtpFamily,
     method: 'post',
     path: RESEND_OTP_API,
     body: { mobile, otptoken: otpToken, type },
@@ -153,7 +151,7 @@ export const myProfileRequest = (): AppThunk<Promise<CallOutcome>> => async (dis
   let tokenRefused = false;
   const outcome = await dispatch(
     apiCall<ProfileValues>({
-      types: profileFamily,
+      types: myProfileFamily,
       method: 'post',
       path: MY_PROFILE_API,
       body: {},

@@ -1,9 +1,13 @@
+import { combineCases, familyCases, fromPayload, reducerOf, type Cases } from '../family';
 import type { Action } from '../types';
 import {
   PROFILE_FIELDS,
   isSignOutAction,
+  myProfileFamily,
+  signInOtpFamily,
   signInTypes as T,
-  uploadProfilePicTypes as U,
+  signInUserFamily,
+  uploadProfilePicFamily,
   type AutoLoginPayload,
   type LocalAuth,
   type OtpVerificationSuccessPayload,
@@ -62,56 +66,66 @@ const cacheBuster = () => {
   return fraction < 1e-6 ? fraction.toFixed(20) : String(fraction);
 };
 
-export function signInReducer(
-  state: SignInState = signInInitialState,
-  action: Action,
-): SignInState {
-  if (isSignOutAction(action)) return signedOutState;
-  switch (action.type) {
-    case T.SIGN_IN_USER_REQUEST:
-      return { ...state, loading: true, error: '' };
-    case T.SIGN_IN_USER_SUCCESS: {
-      const p = action.payload as SignInSuccessPayload;
-      return {
-        ...state,
-        loading: false,
-        error: '',
-        mobile: p.mobile,
-        password: p.password,
-        email: p.email,
-        fullName: p.fullName,
-        otpToken: p.otpToken,
-        loginScreenSuccessMessage: p.successMessage,
-      };
-    }
-    case T.SIGN_IN_USER_FAILED:
-      return { ...state, loading: false, error: action.payload as string };
-    case T.RESET_ERROR_MESSAGE_ON_SIGN_IN:
-      return { ...state, error: '' };
+const profileValues = fromPayload<SignInState>(...PROFILE_KEYS);
 
-    case T.SIGN_IN_OTP_VERIFICATION_REQUEST:
-      return { ...state, otpSuccessMessage: '', loading: true, error: '' };
-    case T.SIGN_IN_OTP_VERIFICATION_SUCCESS: {
-      const p = action.payload as OtpVerificationSuccessPayload;
-      // The password has done its job; it is not kept for the rest of the session.
-      return {
-        ...state,
-        loading: false,
-        error: '',
-        appToken: p.appToken,
-        isNew: p.isNew,
-        otpSuccessMessage: p.successMessage,
-        password: '',
-      };
-    }
-    case T.SIGN_IN_OTP_VERIFICATION_FAILED:
-      return { ...state, loading: false, error: action.payload as string, otpSuccessMessage: '' };
-    case T.RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN:
-      return { ...state, error: '', otpSuccessMessage: '', loginScreenSuccessMessage: '' };
+const clearResendTexts = (state: SignInState): SignInState => ({
+  ...state,
+  resendOTPSuccessMessage: '',
+  resendOTPFailedMessage: '',
+});
 
-    case T.RETRIEVE_LOCAL_AUTH_REQUEST:
-      return { ...state, localAuthLoading: true };
-    case T.RETRIEVE_LOCAL_AUTH_SUCCESS: {
+const cases = combineCases<SignInState>(
+  // The sign-in and its code check share one busy flag and one error text.
+  familyCases(signInUserFamily, {
+    loading: 'loading',
+    error: 'error',
+    success: (p: SignInSuccessPayload) => ({
+      mobile: p.mobile,
+      password: p.password,
+      email: p.email,
+      fullName: p.fullName,
+      otpToken: p.otpToken,
+      loginScreenSuccessMessage: p.successMessage,
+    }),
+    reset: { error: '' },
+  }),
+  familyCases(signInOtpFamily, {
+    loading: 'loading',
+    error: 'error',
+    request: { otpSuccessMessage: '' },
+    // The password has done its job; it is not kept for the rest of the session.
+    success: (p: OtpVerificationSuccessPayload) => ({
+      appToken: p.appToken,
+      isNew: p.isNew,
+      otpSuccessMessage: p.successMessage,
+      password: '',
+    }),
+    failed: { otpSuccessMessage: '' },
+    reset: { error: '', otpSuccessMessage: '', loginScreenSuccessMessage: '' },
+  }),
+  familyCases(myProfileFamily, {
+    loading: 'myProfileLoading',
+    error: 'myProfileError',
+    success: (p: ProfileValues, state) => ({
+      ...profileValues(p),
+      // An empty address would blank a picture the user still has.
+      profilePhoto: p.profilePhoto || state.profilePhoto,
+    }),
+    reset: { myProfileError: '' },
+  }),
+  familyCases(uploadProfilePicFamily, {
+    loading: 'uploadProfilePicLoading',
+    error: 'uploadProfilePicFailedMsg',
+    // A fresh suffix makes the picture load anew even when the address is the same.
+    success: (reply: UploadProfilePicReply) => ({
+      profilePhoto: `${reply.document_url}?${cacheBuster()}`,
+    }),
+    reset: { uploadProfilePicFailedMsg: '' },
+  }),
+  {
+    // The look-up at start has no error text: whatever goes wrong only means signed out.
+    [T.RETRIEVE_LOCAL_AUTH_REQUEST]: (state) => ({ ...state, localAuthLoading: true }),
+    [T.RETRIEVE_LOCAL_AUTH_SUCCESS]: (state, action) => {
       const p = action.payload as LocalAuth;
       return {
         ...state,
@@ -121,13 +135,11 @@ export function signInReducer(
         email: p.email,
         fullName: p.fullName,
       };
-    }
-    case T.RETRIEVE_LOCAL_AUTH_FAILED:
-      return { ...state, localAuthLoading: false };
+    },
+    [T.RETRIEVE_LOCAL_AUTH_FAILED]: (state) => ({ ...state, localAuthLoading: false }),
 
-    case T.RESET_IS_NEW_STATUS:
-      return { ...state, isNew: false };
-    case T.AUTO_LOGIN_ON_REGISTRATION: {
+    [T.RESET_IS_NEW_STATUS]: (state) => ({ ...state, isNew: false }),
+    [T.AUTO_LOGIN_ON_REGISTRATION]: (state, action) => {
       const p = action.payload as AutoLoginPayload;
       return {
         ...state,
@@ -137,62 +149,31 @@ export function signInReducer(
         fullName: p.fullName,
         appToken: p.appToken,
       };
-    }
+    },
 
-    case T.MY_PROFILE_REQUEST:
-      return { ...state, myProfileLoading: true, myProfileError: '' };
-    case T.MY_PROFILE_SUCCESS: {
-      const p = action.payload as ProfileValues;
-      const next = { ...state, myProfileLoading: false, myProfileError: '' };
-      for (const key of PROFILE_KEYS) next[key] = p[key];
-      // An empty address would blank a picture the user still has.
-      if (!p.profilePhoto) next.profilePhoto = state.profilePhoto;
-      return next;
-    }
-    case T.MY_PROFILE_FAILED:
-      return { ...state, myProfileLoading: false, myProfileError: action.payload as string };
-    case T.MY_PROFILE_RESET_MESSAGES:
-      return { ...state, myProfileError: '' };
+    // The resend has no busy flag (the countdown holds its button); each answer replaces the
+    // other's text.
+    [T.RESEND_OTP_REQUEST]: clearResendTexts,
+    [T.RESEND_OTP_RESET_MESSAGE]: clearResendTexts,
+    [T.RESEND_OTP_SUCCESS]: (state, action) => ({
+      ...state,
+      resendOTPSuccessMessage: (action.payload as ResendOtpSuccessPayload).successOTPResendMessage,
+      resendOTPFailedMessage: '',
+    }),
+    [T.RESEND_OTP_FAILED]: (state, action) => ({
+      ...state,
+      resendOTPSuccessMessage: '',
+      resendOTPFailedMessage: action.payload as string,
+    }),
+  } satisfies Cases<SignInState>,
+);
 
-    case T.RESEND_OTP_REQUEST:
-    case T.RESEND_OTP_RESET_MESSAGE:
-      return { ...state, resendOTPSuccessMessage: '', resendOTPFailedMessage: '' };
-    case T.RESEND_OTP_SUCCESS:
-      return {
-        ...state,
-        resendOTPSuccessMessage: (action.payload as ResendOtpSuccessPayload)
-          .successOTPResendMessage,
-        resendOTPFailedMessage: '',
-      };
-    case T.RESEND_OTP_FAILED:
-      return {
-        ...state,
-        resendOTPSuccessMessage: '',
-        resendOTPFailedMessage: action.payload as string,
-      };
+const reduce = reducerOf(signInInitialState, cases);
 
-    case U.UPLOAD_PROFILE_PIC_REQUEST:
-      return { ...state, uploadProfilePicLoading: true, uploadProfilePicFailedMsg: '' };
-    case U.UPLOAD_PROFILE_PIC_SUCCESS: {
-      const reply = action.payload as UploadProfilePicReply;
-      return {
-        ...state,
-        uploadProfilePicLoading: false,
-        uploadProfilePicFailedMsg: '',
-        // A fresh suffix makes the picture load anew even when the address is the same.
-        profilePhoto: `${reply.document_url}?${cacheBuster()}`,
-      };
-    }
-    case U.UPLOAD_PROFILE_PIC_FAILED:
-      return {
-        ...state,
-        uploadProfilePicLoading: false,
-        uploadProfilePicFailedMsg: action.payload as string,
-      };
-    case U.RESET_UPLOAD_PROFILE_PIC_MESSAGE:
-      return { ...state, uploadProfilePicFailedMsg: '' };
-
-    default:
-      return state;
-  }
+export function signInReducer(
+  state: SignInState = signInInitialState,
+  action: Action,
+): SignInState {
+  if (isSignOutAction(action)) return signedOutState;
+  return reduce(state, action);
 }

@@ -1,68 +1,44 @@
-export const SIGN_IN_USER_REQUEST = 'SIGN_IN_USER_REQUEST';
-export const SIGN_IN_USER_SUCCESS = 'SIGN_IN_USER_SUCCESS';
-export const SIGN_IN_USER_FAILED = 'SIGN_IN_USER_FAILED';
-export const RESET_ERROR_MESSAGE_ON_SIGN_IN = 'RESET_ERROR_MESSAGE_ON_SIGN_IN';
-export const SIGN_IN_OTP_VERIFICATION_REQUEST = 'SIGN_IN_OTP_VERIFICATION_REQUEST';
-export const SIGN_IN_OTP_VERIFICATION_SUCCESS = 'SIGN_IN_OTP_VERIFICATION_SUCCESS';
-export const SIGN_IN_OTP_VERIFICATION_FAILED = 'SIGN_IN_OTP_VERIFICATION_FAILED';
-export const RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN =
-  'RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN';
-export const RETRIEVE_LOCAL_AUTH_REQUEST = 'RETRIEVE_LOCAL_AUTH_REQUEST';
-export const RETRIEVE_LOCAL_AUTH_SUCCESS = 'RETRIEVE_LOCAL_AUTH_SUCCESS';
-export const RETRIEVE_LOCAL_AUTH_FAILED = 'RETRIEVE_LOCAL_AUTH_FAILED';
-export const SIGN_OUT_USER = 'SIGN_OUT_USER';
-export const RESET_IS_NEW_STATUS = 'RESET_IS_NEW_STATUS';
-export const AUTO_LOGIN_ON_REGISTRATION = 'AUTO_LOGIN_ON_REGISTRATION';
-export const MY_PROFILE_REQUEST = 'MY_PROFILE_REQUEST';
-export const MY_PROFILE_SUCCESS = 'MY_PROFILE_SUCCESS';
-export const MY_PROFILE_FAILED = 'MY_PROFILE_FAILED';
-export const MY_PROFILE_RESET_MESSAGES = 'MY_PROFILE_RESET_MESSAGES';
-export const RESEND_OTP_REQUEST = 'RESEND_OTP_REQUEST';
-export const RESEND_OTP_SUCCESS = 'RESEND_OTP_SUCCESS';
-export const RESEND_OTP_FAILED = 'RESEND_OTP_FAILED';
-export const RESEND_OTP_RESET_MESSAGE = 'RESEND_OTP_RESET_MESSAGE';
+import { familyTypes, typeTable } from '../family';
 
-/** Action types of the signed-in user's slice. */
-export const signInTypes = {
-  SIGN_IN_USER_REQUEST,
-  SIGN_IN_USER_SUCCESS,
-  SIGN_IN_USER_FAILED,
-  RESET_ERROR_MESSAGE_ON_SIGN_IN,
-  SIGN_IN_OTP_VERIFICATION_REQUEST,
-  SIGN_IN_OTP_VERIFICATION_SUCCESS,
-  SIGN_IN_OTP_VERIFICATION_FAILED,
-  RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN,
-  RETRIEVE_LOCAL_AUTH_REQUEST,
-  RETRIEVE_LOCAL_AUTH_SUCCESS,
-  RETRIEVE_LOCAL_AUTH_FAILED,
-  SIGN_OUT_USER,
-  RESET_IS_NEW_STATUS,
-  AUTO_LOGIN_ON_REGISTRATION,
-  MY_PROFILE_REQUEST,
-  MY_PROFILE_SUCCESS,
-  MY_PROFILE_FAILED,
-  MY_PROFILE_RESET_MESSAGES,
-  RESEND_OTP_REQUEST,
-  RESEND_OTP_SUCCESS,
-  RESEND_OTP_FAILED,
-  RESEND_OTP_RESET_MESSAGE,
+// The sign-in, code and resend families clear their texts under names of their own.
+export const signInUserFamily = {
+  ...familyTypes('SIGN_IN_USER'),
+  reset: 'RESET_ERROR_MESSAGE_ON_SIGN_IN',
 } as const;
+export const signInOtpFamily = {
+  ...familyTypes('SIGN_IN_OTP_VERIFICATION'),
+  reset: 'RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN',
+} as const;
+export const localAuthFamily = familyTypes('RETRIEVE_LOCAL_AUTH');
+export const myProfileFamily = familyTypes('MY_PROFILE', { reset: true });
+export const resendOtpFamily = {
+  ...familyTypes('RESEND_OTP'),
+  reset: 'RESEND_OTP_RESET_MESSAGE',
+} as const;
+export const SIGN_OUT_USER = 'SIGN_OUT_USER';
+export const AUTO_LOGIN_ON_REGISTRATION = 'AUTO_LOGIN_ON_REGISTRATION';
 
-export const UPLOAD_PROFILE_PIC_REQUEST = 'UPLOAD_PROFILE_PIC_REQUEST';
-export const UPLOAD_PROFILE_PIC_SUCCESS = 'UPLOAD_PROFILE_PIC_SUCCESS';
-export const UPLOAD_PROFILE_PIC_FAILED = 'UPLOAD_PROFILE_PIC_FAILED';
-export const RESET_UPLOAD_PROFILE_PIC_MESSAGE = 'RESET_UPLOAD_PROFILE_PIC_MESSAGE';
+/** Action types of the signed-in user's slice; each string is its own name. */
+export const signInTypes = typeTable(
+  signInUserFamily,
+  signInOtpFamily,
+  localAuthFamily,
+  SIGN_OUT_USER,
+  'RESET_IS_NEW_STATUS',
+  AUTO_LOGIN_ON_REGISTRATION,
+  myProfileFamily,
+  resendOtpFamily,
+);
 
 /**
  * The profile-photo upload's types. They belong to the home type table (the home slice starts the
  * upload), but only this slice keeps the result, so they are declared here for both to share.
  */
-export const uploadProfilePicTypes = {
-  UPLOAD_PROFILE_PIC_REQUEST,
-  UPLOAD_PROFILE_PIC_SUCCESS,
-  UPLOAD_PROFILE_PIC_FAILED,
-  RESET_UPLOAD_PROFILE_PIC_MESSAGE,
+export const uploadProfilePicFamily = {
+  ...familyTypes('UPLOAD_PROFILE_PIC'),
+  reset: 'RESET_UPLOAD_PROFILE_PIC_MESSAGE',
 } as const;
+export const uploadProfilePicTypes = typeTable(uploadProfilePicFamily);
 
 /** The action types that mean "the user is gone": every slice drops that user's data on them. */
 export const SIGN_OUT_TYPES: readonly string[] = [SIGN_OUT_USER];
