@@ -19,6 +19,7 @@ export const sandboxControl = (request: APIRequestContext) => ({
       method: string;
       path: string;
       base: string;
+      query: Record<string, unknown>;
       headers: Record<string, string>;
       body: unknown;
     }[],
