@@ -4,6 +4,7 @@ import type { Add, SandboxTools } from './routes/common';
 import { cowinRoutes } from './routes/cowin';
 import { homeRoutes } from './routes/home';
 import { mlmRoutes } from './routes/mlm';
+import { mlmLedgerRoutes } from './routes/mlmLedgers';
 import { mlmPrimeRoutes } from './routes/mlmPrime';
 import { servicesRoutes } from './routes/services';
 import { signInRoutes } from './routes/signIn';
@@ -17,6 +18,7 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   signUpRoutes(add, sandbox);
   homeRoutes(add, sandbox);
   mlmRoutes(add, sandbox);
+  mlmLedgerRoutes(add, sandbox);
   mlmPrimeRoutes(add, sandbox);
   walletRoutes(add, sandbox);
   bankRoutes(add, sandbox);

@@ -50,7 +50,7 @@ const TEAMS: Record<string, TreeMember[]> = {
 const LISTED_LEVELS = 5;
 
 /** Everyone in the seeded trees, by mobile number, with the members they referred. */
-const referralsOf = (mobile: string): TreeMember[] => {
+export const referralsOf = (mobile: string): TreeMember[] => {
   if (TEAMS[mobile]) return TEAMS[mobile];
   const search = (members: TreeMember[]): TreeMember[] | undefined => {
     for (const m of members) {
