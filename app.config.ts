@@ -9,6 +9,11 @@ const linkHost = new URL(process.env.EXPO_PUBLIC_PUBLIC_WEB_DOMAIN || 'http://lo
 // Other apps the app asks about before opening (the video app, WhatsApp): release builds answer
 // "not installed" for any scheme the app has not declared.
 const queriedSchemes = ['vnd.youtube', 'youtube', 'whatsapp'];
+// The wallet gateway's SDK on iOS asks whether its own app is installed, and that app hands the
+// payment back through the return scheme, "paytm" and the merchant id (the same build setting the
+// transaction is given; its default matches the one in src/app/envConfig.ts).
+const paytmQueriedScheme = 'paytm';
+const paytmReturnScheme = process.env.EXPO_PUBLIC_PAYTM_URL_SCHEME || 'paytmDORVELA0000000000000';
 
 /** Declares the queried schemes as Android `<queries>` intents, beside any the template has. */
 const withQueriedSchemes: ConfigPlugin<string[]> = (expoConfig, schemes) =>
@@ -39,13 +44,14 @@ const config: ExpoConfig = {
     buildNumber: String(buildNumber),
     supportsTablet: false,
     associatedDomains: [`applinks:${linkHost}`],
+    scheme: paytmReturnScheme,
     infoPlist: {
       NSCameraUsageDescription:
         'The camera scans QR codes to pay and takes photos of your documents.',
       NSPhotoLibraryUsageDescription:
         'Your photos are used for your profile picture and KYC documents.',
       NSContactsUsageDescription: 'Your contacts let you pick a number to recharge or pay.',
-      LSApplicationQueriesSchemes: queriedSchemes,
+      LSApplicationQueriesSchemes: [...queriedSchemes, paytmQueriedScheme],
     },
     // Placeholders for local builds; a real build names its own files through the environment.
     googleServicesFile:

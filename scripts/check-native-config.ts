@@ -5,6 +5,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { paytmConfig } from '../src/app/envConfig';
+
 const root = join(__dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'dorvela-prebuild-'));
 // Schemes the app asks `canOpenURL` about (or opens with a store fallback); undeclared, release
@@ -49,6 +51,7 @@ try {
     /<key>LSApplicationQueriesSchemes<\/key>\s*<array>/,
     '</array>',
   );
+  const urlSchemes = section(infoPlist, /<key>CFBundleURLTypes<\/key>/, '</dict>');
   const checks: [string, boolean][] = [
     [
       'android package',
@@ -67,6 +70,14 @@ try {
       `ios queries ${scheme}`,
       iosQueries.includes(`<string>${scheme}</string>`),
     ]),
+    // The wallet gateway: its app is looked for, and it returns through the scheme the
+    // transaction names.
+    ['ios queries paytm', iosQueries.includes('<string>paytm</string>')],
+    [
+      `ios url scheme ${paytmConfig.URL_SCHEME}`,
+      urlSchemes.includes(`<string>${paytmConfig.URL_SCHEME}</string>`),
+    ],
+    ['ios url scheme dorvela', urlSchemes.includes('<string>dorvela</string>')],
   ];
   const failed = checks.filter(([, ok]) => !ok);
   for (const [name, ok] of checks) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
