@@ -2,6 +2,7 @@ import type { ConfigValue } from '../../../store/appConfig/types';
 import { amountWithPercentAdded, formatAmount, percentOf } from '../../../resources/format';
 
 export interface FeeLines {
+  /** The fee as the server gives it. */
   fee: string;
   /** The rate as the server gives it, for the row title "GST (18%)". */
   rate: string;
@@ -17,7 +18,7 @@ const numberOf = (value: unknown): number =>
       : NaN;
 
 /**
- * The prime fee, its GST and their sum, each to at most two decimals without float noise.
+ * The prime fee as given, its GST and their sum, each to at most two decimals without float noise.
  * Until the configuration has come, the rows stay empty rather than show a made-up zero.
  */
 export function feeLines(
@@ -28,7 +29,7 @@ export function feeLines(
   const percent = numberOf(gst?.percent);
   const known = Number.isFinite(fee) && Number.isFinite(percent);
   return {
-    fee: Number.isFinite(fee) ? formatAmount(fee) : '',
+    fee: Number.isFinite(fee) ? String(primeFee?.amtvalue).trim() : '',
     rate: Number.isFinite(percent) ? String(percent) : '',
     gst: known ? formatAmount(percentOf(fee, percent)) : '',
     total: known ? formatAmount(amountWithPercentAdded(fee, percent)) : '',
