@@ -13,6 +13,7 @@ import {
 
 import { commonBackButton } from '../../components/commonBackButton';
 import { FallbackImage } from '../../components/FallbackImage';
+import { ReceiptTitleWrapper } from '../../components/ReceiptTitleWrapper';
 import { Spacer } from '../../components/Spacer';
 import { useNotice } from '../../hooks/useNotice';
 import { shareImage } from '../../platform/share';
@@ -120,9 +121,13 @@ export function MyOrderReceiptScreen({ route }: Props) {
   );
 }
 
-/** The decorative frame around the receipt's titles. */
+/** A title of the receipt, centred in the title frame both receipts share. */
 function TitleWrapper({ children }: { children: ReactNode }) {
-  return <View style={styles.titleWrapper}>{children}</View>;
+  return (
+    <View style={styles.titleRow}>
+      <ReceiptTitleWrapper>{children}</ReceiptTitleWrapper>
+    </View>
+  );
 }
 
 function TopBlock({ children, picture }: { children: ReactNode; picture: ReactNode }) {
@@ -329,12 +334,7 @@ const styles = StyleSheet.create({
   logo: { width: SCREEN_WIDTH / 2, height: SCREEN_HEIGHT * 0.08 },
   ribbon: { width: '100%', backgroundColor: appColors.ribbonChimeYellow, paddingVertical: 6 },
   ribbonText: { fontSize: 22, fontWeight: 'bold', color: appColors.black, textAlign: 'center' },
-  titleWrapper: {
-    alignSelf: 'center',
-    borderBottomWidth: 2,
-    borderColor: appColors.accent,
-    paddingHorizontal: 12,
-  },
+  titleRow: { flexDirection: 'row', justifyContent: 'center' },
   top: { backgroundColor: PALE, padding: 10, marginTop: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   wide: { flex: 4 },
