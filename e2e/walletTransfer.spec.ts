@@ -179,3 +179,52 @@ test('a wrong security code shows the server text and sets nothing', async ({ pa
   await expect(page.getByText('Invalid security code')).toBeVisible();
   await expect(page.getByTestId('pin-new')).toHaveValue('112233');
 });
+
+test('a first PIN is set with the security code, and a short code is refused first', async ({
+  page,
+  request,
+}) => {
+  await sandboxControl(request).respond({
+    path: '/userPinStatus',
+    body: { statusCode: 200, msg: 'Pin status', isPinAlreadySet: false },
+  });
+  await sandboxControl(request).respond({
+    path: '/userPinGenerateReset',
+    body: { statusCode: 200, msg: 'Your PIN has been set successfully' },
+  });
+  const token = await openPinScreen(page, request);
+  await expect(page.getByTestId('pin-title')).toHaveText('Set Your Pin Number');
+  await expect(page.getByTestId('pin-banner-text')).toContainText(
+    'Please generate your PIN to use bank transfer facility and remember it for later use.',
+  );
+  await expect(page.getByTestId('pin-banner-text')).toContainText(
+    'Later Resetting Pin will deduct ₹ 10 rupee from your *wallet',
+  );
+  await expect(page.getByTestId('pin-submit')).toHaveText('SET PIN');
+
+  const sendCode = page.getByTestId('pin-send-code');
+  await expect(sendCode).toBeDisabled();
+  await page.getByTestId('pin-new').fill('224466');
+  await page.getByTestId('pin-confirm').fill('22446');
+  await expect(sendCode).toBeDisabled();
+  await page.getByTestId('pin-confirm').fill('224466');
+  await sendCode.click();
+  await expect(page.getByText('Security code sent to your mobile number')).toBeVisible();
+
+  await page.getByTestId('pin-code').fill('12345');
+  await page.getByTestId('pin-submit').click();
+  await expect(page.getByText('Please enter correct security code')).toBeVisible();
+  expect(await sent(request, '/userPinGenerateReset')).toHaveLength(0);
+
+  await page.getByTestId('pin-code').fill('123456');
+  await page.getByTestId('pin-submit').click();
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toContainText('Your PIN has been set successfully');
+  expect(await sent(request, '/userPinRequest')).toHaveLength(1);
+  const [setPin] = await sent(request, '/userPinGenerateReset');
+  expect(setPin.body).toMatchObject({ pin: '224466', scode: '123456' });
+  expect(String((setPin.body as { securityToken: string }).securityToken)).not.toBe('');
+  expect(await balanceOf(request, token)).toBe('1250.50');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('home-action-WalletToWallet')).toBeVisible();
+});
