@@ -7,6 +7,7 @@ import { apiCall, familyTypes, testA } from './request';
 
 const sandbox = withSandbox();
 const types = familyTypes('PROBE');
+const UNREADABLE = 'The server sent an answer the app cannot read. Please try again.';
 
 describe('apiCall', () => {
   it.each([
@@ -56,6 +57,23 @@ describe('apiCall', () => {
     );
     const [request] = sandbox.current.requests;
     expect(request).toMatchObject({ base: 'base', path: '/allCoreWinnerList', method: 'POST' });
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      'text/html',
+      '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      UNREADABLE,
+    ],
+    ['JSON without words', undefined, { status: 'down' }, UNREADABLE],
+    ['its own message', undefined, { message: 'Service paused' }, 'Service paused'],
+    ['its own error', undefined, { error: 'Try later' }, 'Try later'],
+  ])('a 5xx reply with %s fails with a text to show', async (_case, contentType, body, text) => {
+    sandbox.current.respond({ path: '/probe', status: 502, contentType, body });
+    const { store, actions } = recordingStore();
+    await store.dispatch(apiCall({ types, method: 'post', path: '/probe', body: {} }));
+    expect(actions.at(-1)).toEqual({ type: 'PROBE_FAILED', payload: text });
   });
 
   it('gives the no-connection text when the server is not there at all', async () => {
