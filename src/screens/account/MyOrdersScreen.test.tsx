@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { signInInitialState } from '../../store/signIn/reducer';
 import { recordingStore, withSandbox } from '../../test/sandbox';
@@ -11,6 +13,7 @@ import { MyOrdersScreen } from './MyOrdersScreen';
 const sandbox = withSandbox();
 const TOKEN = 'token-asha';
 const Stack = createStackNavigator();
+const Receipt = () => <View testID="receipt-stand-in" />;
 
 function renderOrders(refreshIt?: boolean) {
   sandbox.current.state.appTokens.set(TOKEN, '9876543210');
@@ -26,8 +29,10 @@ function renderOrders(refreshIt?: boolean) {
             component={MyOrdersScreen}
             initialParams={refreshIt === undefined ? undefined : { refreshIt }}
           />
+          <Stack.Screen name="MyOrderReceiptScreen" component={Receipt} />
         </Stack.Navigator>
       </NavigationContainer>
+      <NoticeOutlet />
     </Provider>,
   );
   return recorded;
@@ -35,6 +40,10 @@ function renderOrders(refreshIt?: boolean) {
 
 const orderQueries = () =>
   sandbox.current.requests.filter((r) => r.path === '/orderHistory').map((r) => r.query.id);
+const banners = () =>
+  screen
+    .queryAllByTestId('dropdown-alert-message', { includeHiddenElements: true })
+    .map((node) => String(node.props.children));
 const endReached = () => fireEvent(screen.getByTestId('orders-list'), 'onEndReached');
 
 describe('order history screen', () => {
@@ -72,5 +81,29 @@ describe('order history screen', () => {
     const first = amounts[0];
     expect(first).toHaveTextContent('- ₹250');
     expect(first).toHaveStyle({ color: '#d2202b' });
+  });
+
+  it('shows a failed page once under "Error", not again when the screen is shown again', async () => {
+    const { store } = renderOrders(true);
+    await screen.findByTestId('orders-list');
+    sandbox.current.respond({
+      path: '/orderHistory',
+      body: { statusCode: 400, msg: 'Orders are resting' },
+      times: 1,
+    });
+    await act(async () => endReached());
+    await waitFor(() => expect(banners()).toEqual(['Orders are resting']));
+    expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
+    fireEvent.press(screen.getByTestId('dropdown-alert'));
+    await waitFor(() => expect(banners()).toEqual([]));
+
+    // The text stays in the slice: the screen redraws around it as the user comes back.
+    await act(async () => fireEvent.press(screen.getAllByTestId(/^order-open-/)[0]));
+    expect(screen.getByTestId('receipt-stand-in')).toBeOnTheScreen();
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('orders-list');
+    expect(store.getState().home.myOrderHistoryReportError).toBe('Orders are resting');
+    expect(store.getState().home.myOrderHistoryReportOrders).toHaveLength(3);
+    expect(banners()).toEqual([]);
   });
 });
