@@ -12,6 +12,8 @@ export const sandboxControl = (request: APIRequestContext) => ({
   reset: () => request.post(`${SANDBOX}/__sandbox/reset`),
   respond: (instruction: Record<string, unknown>) =>
     request.post(`${SANDBOX}/__sandbox/respond`, { data: instruction }),
+  /** Drops every instruction still waiting, so that calls are answered normally again. */
+  clearInstructions: () => request.delete(`${SANDBOX}/__sandbox/respond`),
   settings: (patch: Record<string, unknown>) =>
     request.post(`${SANDBOX}/__sandbox/settings`, { data: patch }),
   requests: async () =>

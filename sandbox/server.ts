@@ -125,6 +125,10 @@ export function createSandbox() {
     api.respond(req.body as Instruction);
     return { ok: true };
   });
+  app.delete('/__sandbox/respond', async () => {
+    instructions = [];
+    return { ok: true };
+  });
   app.post('/__sandbox/settings', async (req) => {
     api.settings(req.body as Partial<SandboxSettings>);
     return state.settings;

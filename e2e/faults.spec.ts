@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, openSignedIn } from './helpers';
+import { sandboxControl } from './sandbox';
+
+/**
+ * Every road on which money moves, walked under each way a backend can fail: the road must show
+ * its failure (or its busy state while the answer is late), let the user press again, and never
+ * take the money twice.
+ */
+interface MoneyRoad {
+  name: string;
+  user?: typeof DEMO;
+  /** The call that moves the money. */
+  moneyPath: string;
+  /** From the home tab to the form, filled in and ready to pay. */
+  open: (page: Page) => Promise<void>;
+  /** The press (and what follows it, a checkout or a PIN) that sends `moneyPath`. */
+  pay: (page: Page) => Promise<void>;
+  /** The control that pays; pressable again after a failure. */
+  payButton: string;
+  /** What the road shows once the money has moved. */
+  paid: (page: Page) => Promise<void>;
+}
+
+const alertShows = (page: Page, text: string | RegExp) =>
+  expect(page.getByTestId('system-alert')).toContainText(text);
+
+const ROADS: MoneyRoad[] = [
+  {
+    name: 'add money',
+    moneyPath: '/loadwallet',
+    async open(page) {
+      await page.getByTestId('home-action-AddMoney').click({ timeout: 10000 });
+      await page.getByTestId('add-money-preset-100').click();
+    },
+    async pay(page) {
+      await page.getByTestId('add-money-button').click();
+      await page.getByTestId('payment-method-razorpay').click();
+      await page.getByTestId('test-checkout-pay').click();
+    },
+    payButton: 'add-money-button',
+    paid: (page) => expect(page.getByTestId('receipt-add_money')).toBeVisible(),
+  },
+  {
+    name: 'wallet transfer',
+    moneyPath: '/wallet2walletTransfer',
+    async open(page) {
+      await page.getByTestId('home-action-WalletToWallet').click({ timeout: 10000 });
+      await page.getByTestId('payee-mobile').fill('9123456780');
+      await expect(page.getByTestId('wallet-found-screen')).toBeVisible();
+      await page.getByTestId('transfer-amount').fill('100');
+    },
+    pay: (page) => page.getByTestId('wallet-transfer-button').click(),
+    payButton: 'wallet-transfer-button',
+    paid: (page) => expect(page.getByTestId('receipt-wallet')).toBeVisible(),
+  },
+  {
+    name: 'bill payment',
+    moneyPath: '/app_bbps/bbpsTransaction',
+    async open(page) {
+      await page.getByTestId('home-menu-tile-ELECTRICITY').click({ timeout: 10000 });
+      await page.getByTestId('biller-ELEC01').click();
+      await page.getByTestId('bill-consumer-number').fill('1234567890');
+      await page.getByTestId('bill-fetch-button').click();
+      await expect(page.getByTestId('bill-detail-screen')).toBeVisible();
+    },
+    pay: (page) => page.getByTestId('bill-confirm-pay').click(),
+    payButton: 'bill-confirm-pay',
+    paid: (page) => alertShows(page, 'Your bill payment of Rs 500.50'),
+  },
+  {
+    name: 'gift-card purchase',
+    moneyPath: '/app_giftcard/giftcard_buy',
+    async open(page) {
+      await page.getByTestId('home-menu-tile-giftcard').click({ timeout: 10000 });
+      await page.getByTestId('gift-category-Entertainment').click();
+      await page.getByTestId('gift-card-list-screen').getByText('CineMax', { exact: true }).click();
+      await page.getByTestId('receiver-name').fill('Asha Verma');
+      await page.getByTestId('receiver-email').fill('asha@example.com');
+      await page.getByTestId('receiver-mobile').fill('9123456780');
+      await page.getByTestId('receiver-mobile').blur();
+      await page.getByTestId('quick-amount-500').click();
+    },
+    pay: (page) => page.getByTestId('buy-gift-card').click(),
+    payButton: 'buy-gift-card',
+    paid: (page) => alertShows(page, 'You have Successfully purchased the gift card'),
+  },
+];
+
+const ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1></body></html>';
+
+const FAILURES = [
+  {
+    name: 'an HTTP 500 error page',
+    instruction: { status: 500, contentType: 'text/html', body: ERROR_PAGE },
+  },
+  // Every try dropped until the test lifts it: a browser sends a request again by itself when a
+  // kept-alive connection closes before any answer.
+  { name: 'a dropped connection', instruction: { drop: true } },
+];
+
+/** What the sandbox's ledger took on this road, for the user who walks it. */
+const movesOf = async (
+  sandbox: ReturnType<typeof sandboxControl>,
+  road: MoneyRoad,
+): Promise<number> =>
+  (await sandbox.ledger()).filter(
+    (move) => move.path === road.moneyPath && move.mobile === (road.user ?? DEMO).mobile,
+  ).length;
+
+/** Collects the page's uncaught errors; the test ends by checking there were none. */
+const pageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+for (const road of ROADS) {
+  test.describe(road.name, () => {
+    for (const failure of FAILURES) {
+      test(`${failure.name}: the failure shows, nothing moves, and the next press pays once`, async ({
+        page,
+        request,
+      }) => {
+        const errors = pageErrors(page);
+        const sandbox = sandboxControl(request);
+        await sandbox.respond({ path: road.moneyPath, ...failure.instruction });
+        await openSignedIn(page, request, '/', road.user);
+        await road.open(page);
+        await road.pay(page);
+
+        await expect(page.getByTestId('dropdown-alert')).toBeVisible();
+        await expect(page.getByTestId(road.payButton)).toBeEnabled();
+        expect(await movesOf(sandbox, road)).toBe(0);
+
+        await sandbox.clearInstructions();
+        await road.pay(page);
+        await road.paid(page);
+        expect(await movesOf(sandbox, road)).toBe(1);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('a reply 4 s late: busy while it waits, then paid once', async ({ page, request }) => {
+      const errors = pageErrors(page);
+      const sandbox = sandboxControl(request);
+      await sandbox.respond({ path: road.moneyPath, times: 1, delayMs: 4000 });
+      await openSignedIn(page, request, '/', road.user);
+      await road.open(page);
+      await road.pay(page);
+
+      await expect(page.getByTestId(road.payButton)).toBeDisabled();
+      // a press while it waits sends nothing more
+      await page.getByTestId(road.payButton).click({ force: true });
+      await road.paid(page);
+      expect(await movesOf(sandbox, road)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  });
+}
