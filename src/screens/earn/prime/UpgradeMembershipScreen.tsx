@@ -241,7 +241,7 @@ export function UpgradeMembershipScreen() {
           accessibilityIgnoresInvertColors
           source={primeImages.upgradedCard}
           resizeMode="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.memberPicture}
         />
         <View style={[StyleSheet.absoluteFill, commonStyles.alignedContainerCenter]}>
           {[U.UPGRADED_INFO1, U.UPGRADED_INFO2, U.UPGRADED_INFO3].map((line) => (
@@ -369,6 +369,8 @@ function FeeRow({ testID, title, value }: { testID: string; title: string; value
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   memberPage: { flex: 1, backgroundColor: appColors.accent },
+  // Sized in full: a browser would otherwise draw the picture at its own size.
+  memberPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   memberLine: {
     color: appColors.white,
     fontSize: appSizes.HEADER_TITLE_TEXT,
