@@ -1,3 +1,4 @@
+import { showAlert } from './alerts';
 import type { ContactsPermission, DeviceContact, PermissionRationale } from './contacts.types';
 
 export type * from './contacts.types';
@@ -56,8 +57,11 @@ function entries(): BookEntry[] {
 export async function requestContactsPermission(
   rationale: PermissionRationale,
 ): Promise<ContactsPermission> {
-  void rationale;
-  return book().permission ?? 'granted';
+  const permission = book().permission ?? 'granted';
+  // The browser has no permission prompt: a refused book shows the app's reason for asking, as
+  // the phone's own prompt does.
+  if (permission === 'denied') showAlert(rationale.title, rationale.message);
+  return permission;
 }
 
 export async function getAllContacts(): Promise<DeviceContact[]> {

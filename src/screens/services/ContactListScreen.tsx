@@ -16,7 +16,6 @@ import {
 import { Spinner } from '../../components/Spinner';
 import { UserAvatar } from '../../components/UserAvatar';
 import type { MainStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
 import {
   getAllContacts,
   getContactsByEmailAddress,
@@ -223,8 +222,7 @@ export function ContactListScreen({ navigation, route }: Props) {
     let open = true;
     void (async () => {
       try {
-        const answer = await requestContactsPermission(RATIONALE);
-        if (answer === 'denied' && open) showAlert(RATIONALE.title, RATIONALE.message);
+        await requestContactsPermission(RATIONALE);
       } catch {
         // loaded whatever the answer
       }

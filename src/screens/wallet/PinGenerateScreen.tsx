@@ -10,6 +10,7 @@ import { LabeledField } from '../../components/form/LabeledField';
 import { formStyles } from '../../components/form/formStyles';
 import { Spinner } from '../../components/Spinner';
 import { noticeTitles, showNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
@@ -78,6 +79,7 @@ export function PinGenerateScreen() {
   const [secureNewPinEntry, setSecureNewPinEntry] = useState(true);
   const [secureConfirmPinEntry, setSecureConfirmPinEntry] = useState(true);
   const [isBannerVisible, setIsBannerVisible] = useState(true);
+  const singleFlight = useSingleFlight();
 
   useEffect(() => {
     dispatch(checkPinStatusRequest());
@@ -110,7 +112,10 @@ export function PinGenerateScreen() {
     setPinError(errors.pin);
     setConfirmPinError(errors.confirm);
     if (errors.code || errors.pin || errors.confirm || pinResetViaCodeLoading) return;
-    dispatch(pinResetViaCodeRequest(newPin, securityOTP, pinResetSecurityToken));
+    // A reset costs a charge: a second tap before the busy flag shows must not send again.
+    singleFlight(() =>
+      dispatch(pinResetViaCodeRequest(newPin, securityOTP, pinResetSecurityToken)),
+    );
   };
 
   if (checkPinStatusLoading) {
