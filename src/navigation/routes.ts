@@ -41,6 +41,7 @@ import {
   contactScreens,
   earnScreens,
   giftCardScreens,
+  rechargeScreens,
   vaccinationScreens,
   walletScreens,
 } from './screenChunks';
@@ -113,7 +114,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: billTitle,
     component: billScreens('BharatPayBillDetailScreen'),
   },
-  { name: 'MobileOperatorScreen', options: titledByParam },
+  {
+    name: 'MobileOperatorScreen',
+    options: titledByParam,
+    component: rechargeScreens('MobileOperatorScreen'),
+  },
   {
     name: 'GiftCardScreen',
     options: titledByParam,
@@ -172,13 +177,18 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     name: 'MobileManualOperatorSelection',
     options: titled(MOBILE_RECHARGE_SCREEN.MANUAL_MOBILE_SELECTION_SCREEN_TITLE),
+    component: rechargeScreens('MobileManualOperatorSelectionScreen'),
   },
   {
     name: 'ContactList',
     options: titled(SEARCH_CONTACT_SCREEN.SEARCH_CONTACTS),
     component: contactScreens('ContactListScreen'),
   },
-  { name: 'MobilePlanNavigator', options: titled(MOBILE_RECHARGE_SCREEN.VIEW_PLAN) },
+  {
+    name: 'MobilePlanNavigator',
+    options: titled(MOBILE_RECHARGE_SCREEN.VIEW_PLAN),
+    component: rechargeScreens('MobilePlanNavigator'),
+  },
   {
     name: 'CommonWebViewScreen',
     options: webPageHeader,

@@ -12,6 +12,7 @@ export const billScreens = lazyScreens(() => import('../screens/services/bills')
 export const comingSoonScreens = lazyScreens(() => import('../screens/services/comingSoon'));
 export const vaccinationScreens = lazyScreens(() => import('../screens/services/vaccination'));
 export const giftCardScreens = lazyScreens(() => import('../screens/services/giftCards'));
+export const rechargeScreens = lazyScreens(() => import('../screens/services/recharge'));
 export const earnScreens = lazyScreens(() => import('../screens/earn'));
 
 /** The signed-out screens after the welcome one. */

@@ -4,7 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { GiftCardTile } from '../components/GiftCardItem';
 import type { CommonWebViewParams } from '../screens/common/CommonWebViewScreen';
 import type { AuthStackParamList } from '../screens/auth/authRoutes';
-import type { Biller, FetchedBill } from '../store/services/types';
+import type {
+  Biller,
+  FetchedBill,
+  MobileOperator,
+  MobilePlans,
+  TelecomCircle,
+} from '../store/services/types';
 
 /**
  * The root screen's store readings, handed unchanged to the signed-in drawer and on to its menu.
@@ -82,17 +88,18 @@ export type MainStackParamList = {
   CowinSiteScreen: TitleParams;
   /** The callbacks hand the user's choice back to the opening screen. */
   MobileManualOperatorSelection: {
-    operatorList: unknown[];
-    circleList: unknown[];
-    setOperatorInfo: (operatorInfo: never) => void;
+    operatorList: MobileOperator[];
+    circleList: TelecomCircle[];
+    setOperatorInfo: (operator: MobileOperator, circle: TelecomCircle) => void;
   };
   /** `setContact` is handed the picked contact's number (see ContactListScreen). */
   ContactList: { setContact: (mobile: string) => void };
   MobilePlanNavigator: {
-    mobileOperatorFoundPlans: unknown;
-    updateState: (plan: never) => void;
-    /** The opening screen's own navigation. */
-    navigation: unknown;
+    mobileOperatorFoundPlans: MobilePlans;
+    /** Sets a field of the recharge screen; a plan sets `rechargeAmount` to its amount. */
+    updateState: (key: 'rechargeAmount', value: string) => void;
+    /** The opening screen's own navigation: going back through it closes the plans whole. */
+    navigation: { goBack: () => void };
   };
   CommonWebViewScreen: CommonWebViewParams;
   TransferSuccessScreen: { receiptType: string; receiptData: unknown };

@@ -68,9 +68,10 @@ export interface TelecomCircle {
 }
 
 export interface MobilePlan {
-  talktime: string;
+  /** -1 or 0 when the plan has no talk time. */
+  talktime: number | string;
   validity: string;
-  amount: string;
+  amount: number | string;
   planDescription: string;
 }
 
