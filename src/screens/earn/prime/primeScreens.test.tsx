@@ -192,6 +192,17 @@ describe('UpgradeMembershipScreen', () => {
     expect(errorNotices()).toHaveLength(1);
   });
 
+  it('after a failed status check shows its text once and offers the form', async () => {
+    sandbox.current.respond({
+      path: '/checkMembership',
+      body: { statusCode: 400, msg: 'Status unavailable' },
+    });
+    const recorded = await openForm(RAVI);
+    await waitFor(() => expect(errorNotices()).toEqual([['error', 'Error', 'Status unavailable']]));
+    expect(recorded.store.getState().mlmInfo.membershipStatus).toBeNull();
+    expect(recorded.store.getState().mlmInfo.membershipStatusCheckError).toBe('');
+  });
+
   it('shows a prime member the member view and never the form', async () => {
     renderAt('upgrade_membership_screen', { mobile: RAVI });
     expect(await screen.findByTestId('upgrade-member-view')).toBeTruthy();
