@@ -4,6 +4,7 @@ import type { Add, SandboxTools } from './routes/common';
 import { cowinRoutes } from './routes/cowin';
 import { homeRoutes } from './routes/home';
 import { mlmRoutes } from './routes/mlm';
+import { mlmLeaderRoutes } from './routes/mlmLeaders';
 import { mlmLedgerRoutes } from './routes/mlmLedgers';
 import { mlmPrimeRoutes } from './routes/mlmPrime';
 import { servicesRoutes } from './routes/services';
@@ -20,6 +21,7 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   mlmRoutes(add, sandbox);
   mlmLedgerRoutes(add, sandbox);
   mlmPrimeRoutes(add, sandbox);
+  mlmLeaderRoutes(add, sandbox);
   walletRoutes(add, sandbox);
   bankRoutes(add, sandbox);
   cowinRoutes(add, sandbox);

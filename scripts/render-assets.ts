@@ -129,6 +129,9 @@ const HOME_PICTURES: [string, number, number][] = [
   ['rewards/gold_button', 720, 128],
   ['rewards/diamond_button', 720, 128],
   ['rewards/topup_button', 720, 128],
+  // leader pools
+  ['mlm/screens/star_leadership_earning', 720, 300],
+  ['mlm/screens/royalty_pool_earning', 720, 300],
   // ledgers, earnings summary and conversions
   ['not_found/no_reward_points', 400, 400],
   ['not_found/no_my_cashback', 400, 400],

@@ -7,6 +7,7 @@ import { AppTabBar } from './AppTabBar';
 import { DrawerNavigator } from './DrawerNavigator';
 import { billTitle } from './headerOptions';
 import { navigate, navigationRef } from './navigationRef';
+import { mainStackRoutes } from './routes';
 import type { UserInfo } from './types';
 
 jest.mock('../platform/webView', () => {
@@ -146,7 +147,10 @@ describe('navigate', () => {
 
   it.each([
     ['a name no route has', 'no_such_screen'],
-    ['a route of the table whose screen is not built yet', 'leaderboard_screen'],
+    [
+      'a route of the table whose screen is not built yet',
+      mainStackRoutes.find((route) => !route.component)?.name ?? '',
+    ],
   ])('leaves the shown screen for %s, with a warning in development', async (_, name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedInTree();

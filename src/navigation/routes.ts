@@ -230,8 +230,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(DRAWER_LIST.HELP),
     component: commonScreens('HelpScreen'),
   },
-  { name: 'leaderboard_screen', options: titled(ICONS.LEADER_BOARD) },
-  { name: 'core_team_screen', options: titled(ICONS.CORE_TEAM) },
+  {
+    name: 'leaderboard_screen',
+    options: titled(ICONS.LEADER_BOARD),
+    component: earnScreens('LeaderboardScreen'),
+  },
+  {
+    name: 'core_team_screen',
+    options: titled(ICONS.CORE_TEAM),
+    component: earnScreens('CoreTeamScreen'),
+  },
   {
     name: 'my_profile_screen',
     options: titled(DRAWER_LIST.MY_PROFILE),
@@ -321,8 +329,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: 'convert_c2r_screen', options: titled(ICONS.CONVERSION_TITLE) },
   { name: 'r2cConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },
   { name: 'c2rConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },
-  { name: 'star_leader_screen', options: titled(ICONS.STAR_LEADER) },
-  { name: 'star_royalty_pool_screen', options: titled(ICONS.STAR_ROYALTY_POOL) },
+  {
+    name: 'star_leader_screen',
+    options: titled(ICONS.STAR_LEADER),
+    component: earnScreens('StarLeaderScreen'),
+  },
+  {
+    name: 'star_royalty_pool_screen',
+    options: titled(ICONS.STAR_ROYALTY_POOL),
+    component: earnScreens('StarLeaderScreen'),
+  },
   { name: 'add_beneficiary_screen', options: titled(BANK_TRANSFER_SCREEN.TITLE_ADD_BENEFICIARY) },
   {
     name: 'delete_beneficiary_screen',

@@ -3,3 +3,4 @@ export { MyTeamListScreen } from './MyTeamListScreen';
 export { MyTeamScreen } from './MyTeamScreen';
 export { MyTeamSubListScreen } from './MyTeamSubListScreen';
 export * from './prime';
+export * from './leaders';

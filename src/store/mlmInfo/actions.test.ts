@@ -268,6 +268,25 @@ describe('leader pools', () => {
     expect(lastRequest().path).toBe('/royaltyIncome_balance');
   });
 
+  it('keeps only the pool asked for last when a slower reply comes after it', async () => {
+    const { store, types } = signedInAs();
+    sandbox.current.respond({
+      path: '/starIncome_balance',
+      body: { statusCode: 200, incomes: [{ id: 's', name: 'Star', amount: '10' }] },
+      delayMs: 300,
+      times: 1,
+    });
+    const star = store.dispatch(getPoolBalanceRequest(apiEndpoints.STAR_LEADER_POOL_BALANCE_API));
+    const royalty = store.dispatch(getPoolBalanceRequest(apiEndpoints.ROYALTY_POOL_BALANCE_API));
+
+    await expect(royalty).resolves.toBe('success');
+    const royaltyList = store.getState().mlmInfo.getPoolCollectedAmount;
+    await expect(star).resolves.toBe('none');
+    expect(store.getState().mlmInfo.getPoolCollectedAmount).toEqual(royaltyList);
+    expect(royaltyList.map((income) => income.id)).not.toContain('s');
+    expect(types().filter((type) => type === 'GET_POOL_BALANCE_SUCCESS')).toHaveLength(1);
+  });
+
   it('calls no path but the two pools', async () => {
     const { store, types } = signedInAs();
     await store.dispatch(getPoolBalanceRequest('/deleteAccount' as never));

@@ -274,14 +274,21 @@ export const royaltyPoolInfoRequest = () =>
 export const POOL_BALANCE_PATHS = [STAR_LEADER_POOL_BALANCE_API, ROYALTY_POOL_BALANCE_API] as const;
 export type PoolBalancePath = (typeof POOL_BALANCE_PATHS)[number];
 
+// Both pools share one list, so only the latest pool call may fill it: the star pool's late reply
+// must not stand under the royalty pool the user has since opened.
+let latestPoolCall = 0;
+
 /**
  * The amounts collected in the star or the royalty pool (one set of types for both). Only the two
- * pool paths are ever called, whatever a caller hands in.
+ * pool paths are ever called, whatever a caller hands in; a reply to any but the latest call is
+ * dropped.
  */
 export const getPoolBalanceRequest =
   (path: PoolBalancePath): AppThunk<Promise<CallOutcome>> =>
   (dispatch, getState, extra) => {
     if (!(POOL_BALANCE_PATHS as readonly string[]).includes(path)) return Promise.resolve('none');
+    latestPoolCall += 1;
+    const call = latestPoolCall;
     return apiCall<PoolBalancePayload>({
       types: F.getPoolBalance,
       method: 'post',
@@ -289,6 +296,7 @@ export const getPoolBalanceRequest =
       token: true,
       body: {},
       payload: (reply) => ({ incomes: listOr<PoolIncome>(reply.incomes) ?? [] }),
+      superseded: () => call !== latestPoolCall,
     })(dispatch, getState, extra);
   };
 

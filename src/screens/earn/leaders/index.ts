@@ -1,0 +1,3 @@
+export { CoreTeamScreen } from './CoreTeamScreen';
+export { LeaderboardScreen } from './LeaderboardScreen';
+export { StarLeaderScreen } from './StarLeaderScreen';

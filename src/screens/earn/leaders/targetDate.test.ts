@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { getTargetDateWithFormat } from './targetDate';
+
+// Jest keeps its own copy of the environment, so a TZ set in a test never reaches the clock:
+// each zone runs the function in a child process of its own.
+const MODULE = join(__dirname, 'targetDate.ts');
+
+const VALUES: unknown[] = [
+  '2026-03-05',
+  '2026-03-31',
+  '2026-01-01',
+  '2024-02-29',
+  '2026-12-31 23:59:59',
+  '2026-03-05T00:00:00.000Z',
+  ' 2026-11-09 ',
+  null,
+  '',
+  'soon',
+  '05-03-2026',
+  '2026-02-30',
+  '2026-13-01',
+  20260305,
+];
+const SHOWN = [
+  '05 March 2026',
+  '31 March 2026',
+  '01 January 2026',
+  '29 February 2024',
+  '31 December 2026',
+  '05 March 2026',
+  '09 November 2026',
+  ...Array(7).fill(null),
+];
+
+function runIn(zone: string) {
+  const script = `
+    const { getTargetDateWithFormat } = require(${JSON.stringify(MODULE)});
+    const values = ${JSON.stringify(VALUES)};
+    console.log(JSON.stringify({
+      // What reading the date through new Date would show: the fault this guards against.
+      naiveDay: new Date('2026-03-05').getDate(),
+      shown: values.map((v) => getTargetDateWithFormat(v) ?? null),
+    }));`;
+  const tsx = join(__dirname, '../../../../node_modules/.bin/tsx');
+  const out = execFileSync(tsx, ['-e', script], {
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as { naiveDay: number; shown: (string | null)[] };
+}
+
+describe('getTargetDateWithFormat', () => {
+  it.each([
+    ['America/Los_Angeles', 4],
+    ['Pacific/Honolulu', 4],
+    ['UTC', 5],
+    ['Asia/Kolkata', 5],
+  ])('shows the calendar day written, also in %s', (zone, naiveDay) => {
+    const { naiveDay: seen, shown } = runIn(zone);
+    expect(seen).toBe(naiveDay);
+    expect(shown).toEqual(SHOWN);
+  });
+
+  it.each([undefined, {}, '2026-3-5'])('shows no text for %j', (value) => {
+    expect(getTargetDateWithFormat(value)).toBeUndefined();
+  });
+});
