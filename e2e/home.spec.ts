@@ -55,14 +55,13 @@ test('after sign-in the home tab asks for each thing once, in order, then the pu
 });
 
 test.describe('service grid', () => {
-  test('shows the tiles; a tile without its screen yet does nothing', async ({ page, request }) => {
+  test('shows the tiles; the MOBILE tile opens the recharge screen', async ({ page, request }) => {
     await openSignedIn(page, request);
     await expect(page.getByTestId('home-menu-grid')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('home-menu-tile-MOBILE')).toBeVisible();
     await expect(page.getByTestId('home-menu-tile-giftcard')).toBeVisible();
     await page.getByTestId('home-menu-tile-MOBILE').click();
-    await page.getByTestId('home-menu-tile-FLIGHT').click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('mobile-recharge-screen')).toBeVisible();
   });
 
   test('an empty menu shows no panel', async ({ page, request }) => {
