@@ -23,6 +23,21 @@ jest.mock('../screens/home/HomeScreen', () => {
   return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
 });
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+// Every drawer entry has its screen by now; the earnings summary and the QR code are left out
+// here to stand for entries whose screens are not built yet.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const unbuilt = ['my_earnings_screen', 'MyQRScreen'];
+  const routePaths = new Map(actual.routePaths);
+  unbuilt.forEach((name) => routePaths.delete(name));
+  return {
+    ...actual,
+    routePaths,
+    registeredMainStackRoutes: actual.registeredMainStackRoutes.filter(
+      (route: { name: string }) => !unbuilt.includes(route.name),
+    ),
+  };
+});
 jest.mock('../platform/linking', () => ({
   openUrl: jest.fn(async () => true),
   openStorePage: jest.fn(async () => true),

@@ -224,7 +224,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(ICONS.VENDOR_FORM),
     component: accountScreens('ApplyVendorScreen'),
   },
-  { name: 'my_money_to_wallet_screen', options: titled(ICONS.MyMoneyToWallet) },
+  {
+    name: 'my_money_to_wallet_screen',
+    options: titled(ICONS.MyMoneyToWallet),
+    component: earnScreens('MyMoneyToWalletScreen'),
+  },
   {
     name: 'help_screen',
     options: titled(DRAWER_LIST.HELP),
@@ -266,7 +270,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     component: earnScreens('PrimeMemberScreen'),
   },
   { name: 'MyQRScreen', options: headerHidden, component: walletScreens('MyQRScreen') },
-  { name: 'direct_referrals_screen', options: titled(ICONS.MY_DIRECT_REFERRAL) },
+  {
+    name: 'direct_referrals_screen',
+    options: titled(ICONS.MY_DIRECT_REFERRAL),
+    component: earnScreens('DirectReferralsScreen'),
+  },
   {
     name: 'my_team_list_screen',
     options: memberListHeader,
@@ -282,13 +290,21 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(ICONS.MY_TEAM),
     component: earnScreens('MyTeamScreen'),
   },
-  { name: 'my_money_screen', options: titled(ICONS.MY_MONEY) },
+  {
+    name: 'my_money_screen',
+    options: titled(ICONS.MY_MONEY),
+    component: earnScreens('MyMoneyScreen'),
+  },
   {
     name: 'my_tds_screen',
     options: titled(ICONS.MY_TDS),
     component: accountScreens('MyTdsScreen'),
   },
-  { name: 'my_earnings_screen', options: titled(ICONS.MY_EARNINGS) },
+  {
+    name: 'my_earnings_screen',
+    options: titled(ICONS.MY_EARNINGS),
+    component: earnScreens('MyEarningsScreen'),
+  },
   {
     name: 'scan_and_pay_screen',
     options: titled(DRAWER_LIST.SCAN_AND_PAY),
@@ -309,7 +325,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(DRAWER_LIST.VIEW_COMPLAINT),
     component: accountScreens('ViewComplaintScreen'),
   },
-  { name: 'cashback_report_screen', options: titled(ICONS.CASHBACK_REPORTS) },
+  {
+    name: 'cashback_report_screen',
+    options: titled(ICONS.CASHBACK_REPORTS),
+    component: earnScreens('CashbackReportScreen'),
+  },
   {
     name: 'reward_prize_screen',
     options: titled(ICONS.REWARD_PRIZE),
@@ -325,10 +345,26 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(ICONS.DIAMOND_REWARD_PRIZE),
     component: earnScreens('DiamondRewardPrizeScreen'),
   },
-  { name: 'reward_points_screen', options: titled(ICONS.REWARD_POINTS) },
-  { name: 'convert_c2r_screen', options: titled(ICONS.CONVERSION_TITLE) },
-  { name: 'r2cConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },
-  { name: 'c2rConvert_screen', options: titled(ICONS.CONVERSION_TITLE) },
+  {
+    name: 'reward_points_screen',
+    options: titled(ICONS.REWARD_POINTS),
+    component: earnScreens('RewardPointsScreen'),
+  },
+  {
+    name: 'convert_c2r_screen',
+    options: titled(ICONS.CONVERSION_TITLE),
+    component: earnScreens('ConvertC2rScreen'),
+  },
+  {
+    name: 'r2cConvert_screen',
+    options: titled(ICONS.CONVERSION_TITLE),
+    component: earnScreens('R2cConvertScreen'),
+  },
+  {
+    name: 'c2rConvert_screen',
+    options: titled(ICONS.CONVERSION_TITLE),
+    component: earnScreens('C2rConvertScreen'),
+  },
   {
     name: 'star_leader_screen',
     options: titled(ICONS.STAR_LEADER),

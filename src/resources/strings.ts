@@ -455,6 +455,8 @@ export const appStrings = {
     ORDER_ID: 'Order ID : ',
     FROM: 'From : ',
     USERNAME: 'Username : ',
+    FROM_LEVEL: 'From Level: ',
+    POINTS_UNIT: 'Pts',
     REWARD_REPORT: {
       POINTS: 'Points : ',
       REWARD_POINTS: 'Your Reward Points',

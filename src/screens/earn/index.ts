@@ -3,4 +3,5 @@ export { MyTeamListScreen } from './MyTeamListScreen';
 export { MyTeamScreen } from './MyTeamScreen';
 export { MyTeamSubListScreen } from './MyTeamSubListScreen';
 export * from './prime';
+export * from './ledgers';
 export * from './leaders';

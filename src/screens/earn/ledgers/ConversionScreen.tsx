@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { InfoMessageBox } from '../../../components/InfoMessageBox';
+import { TextAnimationFadeIn } from '../../../components/TextAnimation';
+import { useNotice } from '../../../hooks/useNotice';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { appColors } from '../../../resources/colors';
+import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
+import { appSizes } from '../../../resources/sizes';
+import { appStrings } from '../../../resources/strings';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import {
+  cashbackReportInitialRequest,
+  convertC2rRequest,
+  convertC2rResetMessages,
+  convertR2cRequest,
+  convertR2cResetMessages,
+  rewardReportInitialRequest,
+} from '../../../store/mlmInfo/actions';
+import type { MlmInfoState } from '../../../store/mlmInfo/types';
+import type { AppThunk } from '../../../store/types';
+import { showSuccessDialog } from '../../account/successDialog';
+import { shownAmount, shownPercent } from './amounts';
+import { ledgerImages } from './ledgerImages';
+import { RupeeSign } from './RupeeSign';
+
+const INFO = appStrings.INFORMATION_MESSAGE;
+const T = appStrings.CONVERTOR_SCREEN;
+const AMOUNT_LENGTH = 10;
+
+interface Direction {
+  testID: string;
+  banner: typeof ledgerImages.c2rBanner;
+  label: string;
+  balanceKey: keyof MlmInfoState;
+  money: boolean;
+  notice: string;
+  loadBalance: () => AppThunk<Promise<unknown>>;
+  convert: (amount: string) => AppThunk<Promise<unknown>>;
+  reset: () => { type: string };
+  keys: { loading: keyof MlmInfoState; error: keyof MlmInfoState; success: keyof MlmInfoState };
+}
+
+export const conversionDirections = {
+  c2r: {
+    testID: 'convert-c2r',
+    banner: ledgerImages.c2rBanner,
+    label: appStrings.REPORT_SCREENS.AVAILABLE_CASHBACK,
+    balanceKey: 'totalAvailableCashBack',
+    money: true,
+    notice: INFO.CASHBACK2REWARD_CONVERT_CHARGE,
+    loadBalance: cashbackReportInitialRequest,
+    convert: convertC2rRequest,
+    reset: convertC2rResetMessages,
+    keys: {
+      loading: 'convertC2rLoading',
+      error: 'convertC2rError',
+      success: 'convertC2rSuccessMessage',
+    },
+  },
+  r2c: {
+    testID: 'convert-r2c',
+    banner: ledgerImages.r2cBanner,
+    label: appStrings.REPORT_SCREENS.AVAILABLE_POINTS,
+    balanceKey: 'totalAvailableRewards',
+    money: false,
+    notice: INFO.REWARD2CASHBACK_CONVERT_CHARGE,
+    loadBalance: rewardReportInitialRequest,
+    convert: convertR2cRequest,
+    reset: convertR2cResetMessages,
+    keys: {
+      loading: 'convertR2cLoading',
+      error: 'convertR2cError',
+      success: 'convertR2cSuccessMessage',
+    },
+  },
+} satisfies Record<string, Direction>;
+
+/** One direction of the converter: the balance, the admin charge, an amount and one request. */
+export function ConversionScreen({ direction }: { direction: Direction }) {
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector((s) => s.mlmInfo[direction.balanceKey]);
+  const loading = useAppSelector((s) => s.mlmInfo[direction.keys.loading]) as boolean;
+  const error = useAppSelector((s) => s.mlmInfo[direction.keys.error]) as string;
+  const success = useAppSelector((s) => s.mlmInfo[direction.keys.success]) as string;
+  const percent = useAppSelector((s) => s.appConfig.conversionAdminCharge?.percent);
+  const [convertAmount, setConvertAmount] = useState('');
+  const once = useSingleFlight();
+
+  useEffect(() => {
+    void dispatch(direction.loadBalance());
+    // The balance is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useNotice({ error, reset: direction.reset });
+
+  // The dialog comes once for each success: when the text turns from empty to a message.
+  const previousSuccess = useRef(success);
+  useEffect(() => {
+    const before = previousSuccess.current;
+    previousSuccess.current = success;
+    if (!success || before) return;
+    showSuccessDialog(success, () => dispatch(direction.reset()));
+  }, [success, dispatch, direction]);
+
+  const notice = `${direction.notice}${INFO.CONVERSION_CHARGE1}${shownPercent(percent)}${INFO.CONVERSION_CHARGE2}`;
+  const canConvert = convertAmount !== '' && !loading;
+  return (
+    <ScrollView testID={direction.testID} style={styles.page} keyboardShouldPersistTaps="handled">
+      <Image
+        accessibilityIgnoresInvertColors
+        source={direction.banner}
+        resizeMode="stretch"
+        style={styles.banner}
+      />
+      <View style={[styles.band, direction.money ? styles.moneyBand : styles.pointsBand]}>
+        <TextAnimationFadeIn
+          value={direction.label}
+          delay={100}
+          duration={2000}
+          style={[styles.bandLabel, direction.money ? styles.moneyLabel : styles.pointsLabel]}
+        />
+        <View style={styles.balanceRow}>
+          {direction.money ? <RupeeSign color={appColors.accent} size={18} /> : null}
+          <Text
+            testID={`${direction.testID}-balance`}
+            style={[styles.balance, direction.money ? styles.moneyLabel : styles.pointsLabel]}
+          >
+            {shownAmount(balance)}
+          </Text>
+        </View>
+      </View>
+      <InfoMessageBox
+        textMessage={notice}
+        containerColor={appColors.infoContainer4}
+        containerBorder={appColors.accent}
+      />
+      <View style={styles.form}>
+        <Text style={styles.title}>{T.TITLE}</Text>
+        <TextInput
+          testID={`${direction.testID}-amount`}
+          mode="outlined"
+          placeholder={T.TITLE}
+          accessibilityLabel={T.TITLE}
+          value={convertAmount}
+          onChangeText={setConvertAmount}
+          maxLength={AMOUNT_LENGTH}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          activeOutlineColor={appColors.accent}
+        />
+        <Button
+          testID={`${direction.testID}-submit`}
+          mode="contained"
+          style={styles.button}
+          buttonColor={appColors.accent}
+          textColor={appColors.white}
+          disabled={!canConvert}
+          accessibilityState={{ disabled: !canConvert, busy: loading }}
+          onPress={() => once(() => dispatch(direction.convert(convertAmount)))}
+        >
+          {loading ? <ActivityIndicator size="small" color={appColors.white} /> : T.BUTTON_TITLE}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  banner: { width: '100%', height: SCREEN_HEIGHT * 0.26 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  moneyBand: { backgroundColor: appColors.primary },
+  pointsBand: { backgroundColor: appColors.accent },
+  bandLabel: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold' },
+  moneyLabel: { color: appColors.accent },
+  pointsLabel: { color: appColors.white },
+  balanceRow: { flexDirection: 'row', alignItems: 'center' },
+  balance: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: '600' },
+  form: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
+  title: {
+    color: appColors.fieldTitleText,
+    fontSize: appSizes.BIG_TEXT_SIZE,
+    marginBottom: 6,
+  },
+  button: { marginTop: 24, paddingVertical: 4 },
+});

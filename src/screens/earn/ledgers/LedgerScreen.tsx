@@ -1,0 +1,119 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { NotFoundView } from '../../../components/NotFoundView';
+import { Spinner } from '../../../components/Spinner';
+import { useNotice } from '../../../hooks/useNotice';
+import { appColors } from '../../../resources/colors';
+import { commonStyles } from '../../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import type { EarningReportEntry } from '../../../store/mlmInfo/types';
+import { canLoadMore, rowKey } from '../../account/pagedReport';
+import { ledgerCards } from './LedgerCard';
+import type { LedgerFamily } from './ledgerFamilies';
+import { LedgerTotals } from './LedgerTotals';
+
+interface Props {
+  family: LedgerFamily;
+  /** Asked for once, right after the first page, by the screen that needs it. */
+  onMounted?: () => void;
+  /** What closes the totals block, e.g. a button. */
+  belowTotals?: ReactNode;
+}
+
+/**
+ * One programme ledger: the first page when the screen opens, the next page whenever the end of
+ * the list comes near while a cursor is left, the list anew on a pull, the totals above the list.
+ */
+export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
+  const dispatch = useAppDispatch();
+  const { keys } = family;
+  const entries = useAppSelector((s) => s.mlmInfo[keys.list]) as EarningReportEntry[] | null;
+  const cursor = useAppSelector((s) => s.mlmInfo[keys.cursor]) as string;
+  const initialLoading = useAppSelector((s) => s.mlmInfo[keys.initialLoading]) as boolean;
+  const loading = useAppSelector((s) => s.mlmInfo[keys.loading]) as boolean;
+  const refreshing = useAppSelector((s) => s.mlmInfo[keys.refreshing]) as boolean;
+  const error = useAppSelector((s) => s.mlmInfo[keys.error]) as string;
+
+  useEffect(() => {
+    void dispatch(family.first());
+    onMounted?.();
+    // Asked once, when the screen opens; a return to it shows what the slice holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useNotice({ error });
+
+  const Card = ledgerCards[family.kind];
+  const renderEntry = useCallback<ListRenderItem<EarningReportEntry>>(
+    ({ item }) => <Card entry={item} />,
+    [Card],
+  );
+  const loadMore = useCallback(() => {
+    if (canLoadMore(loading, cursor)) void dispatch(family.page(cursor));
+  }, [dispatch, family, loading, cursor]);
+  const refresh = useCallback(() => void dispatch(family.page('', true)), [dispatch, family]);
+
+  if (initialLoading) return <Spinner />;
+  if (!entries || entries.length === 0) {
+    return (
+      <View
+        testID={`${family.testID}-empty`}
+        style={commonStyles.screenContainerWithWhiteBackground}
+      >
+        <NotFoundView
+          textMessage={family.empty.title}
+          shortDescription={family.empty.caption}
+          imgUrl={family.empty.picture}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID={family.testID} style={commonStyles.screenContainerWithWhiteBackground}>
+      <LedgerTotals family={family} />
+      {belowTotals}
+      <FlatList
+        testID={`${family.testID}-list`}
+        style={styles.list}
+        data={entries}
+        keyExtractor={rowKey}
+        renderItem={renderEntry}
+        // A long ledger stays smooth: a few screens of rows drawn at a time, in small batches.
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            colors={[appColors.primary, appColors.tintColor]}
+            tintColor={appColors.tintColor}
+            onRefresh={refresh}
+          />
+        }
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              testID={`${family.testID}-loading-more`}
+              size="small"
+              color={appColors.spinner}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { TextAnimationFadeIn } from '../../../components/TextAnimation';
+import { appColors } from '../../../resources/colors';
+import { appSizes } from '../../../resources/sizes';
+import { useAppSelector } from '../../../store';
+import { shownAmount } from './amounts';
+import type { LedgerFamily } from './ledgerFamilies';
+import { RupeeSign } from './RupeeSign';
+
+/** A ledger's three totals, each on its own band: the label fading in, the amount beside it. */
+export function LedgerTotals({ family }: { family: LedgerFamily }) {
+  const values = useAppSelector(
+    (s) => family.totals.map(({ key }) => s.mlmInfo[key]),
+    shallowEqual,
+  );
+  return (
+    <View testID={`${family.testID}-totals`}>
+      {family.totals.map(({ label }, index) => (
+        <View key={label} style={styles.band}>
+          <TextAnimationFadeIn value={label} delay={100} duration={2000} style={styles.label} />
+          <View style={styles.value}>
+            {family.money ? <RupeeSign color={appColors.white} size={18} /> : null}
+            <Text testID={`${family.testID}-total-${index}`} style={styles.amount}>
+              {shownAmount(values[index])}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: appColors.accent,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.tintColor,
+  },
+  label: { color: appColors.primary, fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold' },
+  value: { flexDirection: 'row', alignItems: 'center' },
+  amount: { color: appColors.white, fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: '600' },
+});

@@ -1,0 +1,156 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Banner, Button, TextInput } from 'react-native-paper';
+
+import { usePinGate } from '../../../components/PinDialog';
+import { noticeTitles, showNotice } from '../../../hooks/useNotice';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { appColors } from '../../../resources/colors';
+import { MINIMUM_MY_MONEY_AMOUNT } from '../../../resources/constants';
+import { appSizes } from '../../../resources/sizes';
+import { appStrings } from '../../../resources/strings';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { myMoneyWalletTransferRequest } from '../../../store/payment/actions';
+import { showSuccessDialog } from '../../account/successDialog';
+import { shownAmount, shownPercent } from './amounts';
+import { RupeeSign } from './RupeeSign';
+import { isTransferableAmount } from './transferAmount';
+
+const T = appStrings.MY_MONEY_WALLET_TRANSFER_SCREEN;
+const BANNER_ACTIONS = appStrings.PIN_GENERATE_SCREEN;
+const AMOUNT_LENGTH = 10;
+
+/**
+ * Calls `onText` each time `text` changes to a non-empty text, never for the text the screen
+ * found when it opened: what an earlier visit left in the slice is not news.
+ */
+function useOnNewText(text: string, onText: (text: string) => void) {
+  const previous = useRef(text);
+  const latest = useRef(onText);
+  useEffect(() => {
+    latest.current = onText;
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = text;
+    if (text && text !== before) latest.current(text);
+  }, [text]);
+}
+
+/** Moves earned money into the wallet, after the PIN; the server takes TDS and its charges. */
+export function MyMoneyToWalletScreen() {
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector((s) => s.mlmInfo.myMoneyBalance);
+  const tds = useAppSelector((s) => s.appConfig.tds?.percent);
+  const adminCharges = useAppSelector((s) => s.appConfig.adminCharges?.percent);
+  const loading = useAppSelector((s) => s.payment.myMoneyWalletTransferLoading);
+  const error = useAppSelector((s) => s.payment.myMoneyWalletTransferError);
+  const success = useAppSelector((s) => s.payment.myMoneyWalletTransferSuccessMsg);
+  const [amount, setAmount] = useState('');
+  const [isBannerVisible, setBannerVisible] = useState(true);
+  const once = useSingleFlight();
+
+  // Money moves only once the PIN dialog's own check has passed, and only for an amount that
+  // still qualifies then.
+  const { openPinDialog, pinDialog } = usePinGate(() => {
+    if (isTransferableAmount(amount)) {
+      once(() => dispatch(myMoneyWalletTransferRequest(amount)));
+    }
+  });
+
+  useOnNewText(error, (text) => showNotice('error', noticeTitles.error, text));
+  useOnNewText(success, (text) => showSuccessDialog(text, () => undefined));
+
+  const canTransfer = isTransferableAmount(amount) && !loading;
+  const notice = `${T.BANNER_INFO1} ${shownPercent(tds)}${T.BANNER_INFO_PRICE}${T.BANNER_INFO2}${T.BANNER_INFO3} ${shownPercent(adminCharges)}${T.BANNER_INFO_PRICE}`;
+  return (
+    <View testID="my-money-to-wallet" style={styles.page}>
+      {pinDialog}
+      <Banner
+        testID="transfer-deduction-notice"
+        visible={isBannerVisible}
+        actions={[
+          { label: BANNER_ACTIONS.BANNER_BUTTON1, onPress: () => setBannerVisible(false) },
+          { label: BANNER_ACTIONS.BANNER_BUTTON2, onPress: () => setBannerVisible(false) },
+        ]}
+        icon={({ size }) => (
+          <MaterialCommunityIcons name="information" size={size} color={appColors.accent} />
+        )}
+      >
+        {notice}
+      </Banner>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{T.TITLE}</Text>
+        <View style={styles.balanceRow}>
+          <Text style={styles.balanceLabel}>{T.YOUR_AVAILABLE_BALANCE}</Text>
+          <View style={styles.inline}>
+            <RupeeSign color={appColors.text} size={18} />
+            <Text testID="my-money-balance" style={styles.balance}>
+              {shownAmount(balance)}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.fieldTitle}>{T.FIELD}</Text>
+        <View style={styles.inline}>
+          <RupeeSign color={appColors.text} size={22} />
+          <TextInput
+            testID="my-money-amount"
+            style={styles.field}
+            mode="outlined"
+            placeholder={T.PLACEHOLDER}
+            accessibilityLabel={T.PLACEHOLDER}
+            value={amount}
+            onChangeText={setAmount}
+            maxLength={AMOUNT_LENGTH}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            activeOutlineColor={appColors.accent}
+          />
+        </View>
+        <View style={styles.inline}>
+          <Text style={styles.minimum}>{T.BANNER_INFO4} </Text>
+          <RupeeSign color={appColors.success} size={12} />
+          <Text style={styles.minimum}> {`${MINIMUM_MY_MONEY_AMOUNT}.`}</Text>
+        </View>
+      </ScrollView>
+      <Button
+        testID="my-money-transfer"
+        mode="contained"
+        style={styles.button}
+        buttonColor={appColors.accent}
+        textColor={appColors.white}
+        disabled={!canTransfer}
+        accessibilityState={{ disabled: !canTransfer, busy: loading }}
+        onPress={openPinDialog}
+      >
+        {loading ? <ActivityIndicator size="small" color={appColors.white} /> : T.BUTTON_TITLE}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { padding: 16 },
+  title: {
+    fontSize: appSizes.BIG_TEXT_SIZE,
+    fontWeight: 'bold',
+    color: appColors.fieldTitleText,
+    marginBottom: 16,
+  },
+  balanceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  balanceLabel: { fontSize: appSizes.DEFAULT_TEXT_SIZE, color: appColors.text },
+  balance: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold', color: appColors.text },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  fieldTitle: { color: appColors.fieldTitleText, fontSize: appSizes.BIG_TEXT_SIZE },
+  field: { flex: 1, marginLeft: 6 },
+  minimum: { color: appColors.success, fontSize: appSizes.MEDIUM_TEXT_SIZE, marginTop: 6 },
+  button: { margin: 16, paddingVertical: 4 },
+});

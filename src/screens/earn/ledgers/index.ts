@@ -1,0 +1,9 @@
+export { C2rConvertScreen } from './C2rConvertScreen';
+export { CashbackReportScreen } from './CashbackReportScreen';
+export { ConvertC2rScreen } from './ConvertC2rScreen';
+export { DirectReferralsScreen } from './DirectReferralsScreen';
+export { MyEarningsScreen } from './MyEarningsScreen';
+export { MyMoneyScreen } from './MyMoneyScreen';
+export { MyMoneyToWalletScreen } from './MyMoneyToWalletScreen';
+export { R2cConvertScreen } from './R2cConvertScreen';
+export { RewardPointsScreen } from './RewardPointsScreen';
