@@ -100,6 +100,10 @@ const HOME_PICTURES: [string, number, number][] = [
   ['receipt/ticks/tick3', 128, 128],
   ['receipt/ticks/tick1', 128, 128],
   ['receipt/ticks/tick_hand_white', 128, 128],
+  // bank-transfer screens
+  ['bank/add_bene', 720, 300],
+  ['bank/delete_bene', 720, 300],
+  ['home/confirm_details', 720, 300],
   ...[1, 2, 3].map((n): [string, number, number] => [
     `vendor/form_slides/vendor_form${n}`,
     704,

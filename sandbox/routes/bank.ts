@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { DemoUser, SandboxState } from '../state';
-import { ok, userOfToken, type Add, type SandboxTools } from './common';
+import { appConfigReply, type DemoUser, type SandboxState } from '../state';
+import { ok, paise, rupees, userOfToken, type Add, type SandboxTools } from './common';
 
 /** One payee of a sender, as the payout service lists it. */
 export interface SandboxBeneficiary {
@@ -20,6 +20,10 @@ export interface BankUserData {
   senderStatus: 'none' | 'pending' | 'active';
   senderProfileId: string;
   beneficiaries: SandboxBeneficiary[];
+  /** The payee whose deletion code was sent last; only that one can be deleted with it. */
+  pendingDeletion?: string;
+  /** Fund transfers made, for their ids. */
+  transfers?: number;
 }
 
 // The first demo user sends money already; the second has started registering and still owes
@@ -83,7 +87,47 @@ export const senderRecord = (user: DemoUser, data: BankUserData) => ({
   sender_mobile: user.mobile,
 });
 
-/** The sender, the PIN check, the IFSC search and the direct payout. */
+const stamp = () =>
+  new Date().toLocaleString('en-IN', { dateStyle: 'medium', timeStyle: 'short', hour12: true });
+
+/** A transfer amount in paise, or nothing when the text is not a positive amount. */
+const transferAmount = (text: unknown) => {
+  const value = String(text ?? '').trim();
+  if (!/^\d+(\.\d{1,2})?$/.test(value)) return undefined;
+  const amount = paise(value);
+  return amount > 0 ? amount : undefined;
+};
+
+/** The service's charge on a bank transfer, at the configured percent, in paise. */
+const transferCharge = (amountPaise: number) =>
+  Math.round((amountPaise * appConfigReply().bankTransferCharge.percent) / 100);
+
+/**
+ * The signed-in user's active sender record, when the call names it (a call without the id is
+ * taken for the user's own), else the refusal to answer with.
+ */
+function activeSender(
+  state: SandboxState,
+  token: string,
+  body: Record<string, unknown>,
+): { user: DemoUser; data: BankUserData } | { refusal: Record<string, unknown> } {
+  const user = userOfToken(state, token);
+  if (!user) return { refusal: expired() };
+  const data = bankDataOf(state, user);
+  if (data.senderStatus !== 'active') {
+    return { refusal: refusedWith(400, 'Please complete the sender registration first') };
+  }
+  const named = body.sender_profile_id;
+  if (named !== undefined && String(named) !== data.senderProfileId) {
+    return { refusal: refusedWith(400, 'Sender not found') };
+  }
+  return { user, data };
+}
+
+/**
+ * The sender, the PIN check, the IFSC searches, the payees (added; deleted with a one-time code),
+ * the fund transfer and the direct payout.
+ */
 export function bankRoutes(add: Add, sandbox: SandboxTools) {
   add({
     base: 'base',
@@ -174,6 +218,146 @@ export function bankRoutes(add: Add, sandbox: SandboxTools) {
         amount: String(body.camount ?? ''),
         account: String(body.account ?? ''),
         beneName: String(body.beneName ?? ''),
+      });
+    },
+  });
+
+  add({
+    base: 'main',
+    method: 'POST',
+    path: '/apiscript_dvl/getIFSCDetails',
+    handler: ({ state, token, body }) => {
+      if (!userOfToken(state, token)) return expired();
+      const found = ifscBranchOf(body.ifsccode);
+      if (!found) return refusedWith(400, 'Invalid IFSC code, please check and try again');
+      return ok('IFSC details found', { ifsc_details: [found] });
+    },
+  });
+
+  add({
+    base: 'main',
+    method: 'POST',
+    path: '/apiscript_dvl/beneficiaryRegistration',
+    handler: ({ state, token, body }) => {
+      const sender = activeSender(state, token, body);
+      if ('refusal' in sender) return sender.refusal;
+      const { user, data } = sender;
+      const field = (key: string) => String(body[key] ?? '').trim();
+      const branch = ifscBranchOf(body.ifsc_code);
+      if (!branch) return refusedWith(400, 'Invalid IFSC code, please check and try again');
+      if (!field('firstname') || !field('lastname') || !/^\d{9,18}$/.test(field('account_no'))) {
+        return refusedWith(400, 'Please fill in the beneficiary details correctly');
+      }
+      const ifsc = field('ifsc_code').toUpperCase();
+      if (
+        data.beneficiaries.some((b) => b.account_no === field('account_no') && b.ifsc_code === ifsc)
+      ) {
+        return refusedWith(400, 'This beneficiary is already registered');
+      }
+      const beneficiary: SandboxBeneficiary = {
+        beneficiary_id: `BEN-${Date.now().toString(36)}-${data.beneficiaries.length + 1}`,
+        beneficiary_name: `${field('firstname')} ${field('lastname')}`,
+        beneficiary_status: 'Active',
+        transaction_status: '',
+        account_no: field('account_no'),
+        bank_name: branch.bank_name,
+        ifsc_code: ifsc,
+        mobile: field('benmobileno'),
+      };
+      data.beneficiaries.push(beneficiary);
+      sandbox.log(`beneficiary ${beneficiary.beneficiary_id} added for ${user.mobile}`);
+      return {
+        result: 1,
+        statusCode: 200,
+        msg: 'Done',
+        message: 'Beneficiary added successfully',
+        sender_data: senderRecord(user, data),
+        sender_beneficiary: beneficiary,
+      };
+    },
+  });
+
+  add({
+    base: 'main',
+    method: 'POST',
+    path: '/apiscript_dvl/beneficiaryDelete',
+    handler: ({ state, token, body }) => {
+      const sender = activeSender(state, token, body);
+      if ('refusal' in sender) return sender.refusal;
+      const { user, data } = sender;
+      const id = String(body.beneficiary_id ?? '');
+      if (!data.beneficiaries.some((b) => b.beneficiary_id === id)) {
+        return refusedWith(400, 'Beneficiary not found');
+      }
+      data.pendingDeletion = id;
+      sandbox.log(`beneficiary deletion code for ${user.mobile}: ${state.settings.otp}`);
+      return ok('OTP sent to your registered mobile number');
+    },
+  });
+
+  add({
+    base: 'main',
+    method: 'POST',
+    path: '/apiscript_dvl/beneficiaryDeleteValidation',
+    handler: ({ state, token, body }) => {
+      const sender = activeSender(state, token, body);
+      if ('refusal' in sender) return sender.refusal;
+      const { data } = sender;
+      const id = String(body.beneficiary_id ?? '');
+      if (!data.pendingDeletion || data.pendingDeletion !== id) {
+        return refusedWith(400, 'No deletion is waiting for this beneficiary');
+      }
+      if (String(body.otp ?? '') !== state.settings.otp) {
+        return refusedWith(400, 'Invalid OTP, please try again');
+      }
+      data.beneficiaries = data.beneficiaries.filter((b) => b.beneficiary_id !== id);
+      data.pendingDeletion = undefined;
+      return ok('Beneficiary deleted successfully');
+    },
+  });
+
+  add({
+    base: 'main',
+    method: 'POST',
+    path: '/apiscript_dvl/fundTransfer',
+    handler: ({ state, token, body }) => {
+      const sender = activeSender(state, token, body);
+      if ('refusal' in sender) return sender.refusal;
+      const { user, data } = sender;
+      const payee = data.beneficiaries.find(
+        (b) => b.beneficiary_id === String(body.beneficiary_id),
+      );
+      if (!payee) return refusedWith(400, 'Beneficiary not found');
+      const amount = transferAmount(body.amount);
+      if (amount === undefined) return refusedWith(400, 'Please enter a valid amount');
+      const charge = transferCharge(amount);
+      if (amount + charge > paise(user.walletBalance)) {
+        return refusedWith(400, 'Insufficient wallet balance');
+      }
+      user.walletBalance = rupees(paise(user.walletBalance) - amount - charge);
+      const count = (data.transfers ?? 0) + 1;
+      data.transfers = count;
+      const gatid = `DVB${Date.now()}${count}`;
+      const payid = `PAY${Date.now().toString(36).toUpperCase()}${count}`;
+      sandbox.log(
+        `bank transfer of ${rupees(amount)} (+${rupees(charge)}) from ${user.mobile} to ${payee.beneficiary_id} (${gatid})`,
+      );
+      return ok('Transfer successful', {
+        transaction_details: { gatid, payid, amount: rupees(amount), charge: rupees(charge) },
+        receiptData: {
+          data: [
+            {
+              amount: rupees(amount),
+              name_user: payee.beneficiary_name,
+              account_no: payee.account_no,
+              bankName: payee.bank_name,
+              ifscCode: payee.ifsc_code,
+              payid,
+              gatid,
+              exactime: stamp(),
+            },
+          ],
+        },
       });
     },
   });

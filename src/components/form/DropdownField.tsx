@@ -30,6 +30,8 @@ interface Props {
   error?: string;
   errorTestID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The field does not open, e.g. while there is nothing to choose. */
+  disabled?: boolean;
 }
 
 /**
@@ -48,19 +50,23 @@ export function DropdownField({
   error,
   errorTestID,
   style,
+  disabled = false,
 }: Props) {
+  // The chosen item shows by its label; a value outside the list shows as it is.
+  const shown = items.find((item) => item.value === value)?.label ?? value;
   return (
     <FieldFrame label={title} error={error} errorTestID={errorTestID} style={style}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled }}
+        disabled={disabled}
         onPress={onToggle}
         style={[commonStyles.userFieldContainer, styles.field]}
       >
-        <Text style={[styles.value, value ? null : styles.placeholder]} numberOfLines={1}>
-          {value || placeholder}
+        <Text style={[styles.value, shown ? null : styles.placeholder]} numberOfLines={1}>
+          {shown || placeholder}
         </Text>
         <MaterialCommunityIcons
           name={open ? 'chevron-up' : 'chevron-down'}
@@ -68,7 +74,7 @@ export function DropdownField({
           color={appColors.text}
         />
       </Pressable>
-      {open ? (
+      {open && !disabled ? (
         <View style={styles.list} testID={`${testID}-list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (

@@ -321,8 +321,13 @@ export const fundTransferRequest = (beneficiary_id: string, amount: string) =>
     }),
   );
 
-export const bankIfscCheck2Request = (ifsccode: string) =>
+/**
+ * Looks a branch up by its IFSC. `superseded` tells, when the reply arrives, that the code is no
+ * longer the one the user means (edited since, or looked up again): the reply is then dropped.
+ */
+export const bankIfscCheck2Request = (ifsccode: string, superseded?: () => boolean) =>
   apiCall<{ foundIFSCData: IfscDetails[] }>({
+    superseded,
     types: ifscCheck2Family,
     method: 'post',
     path: BANK_IFSC_CHECK2_API,

@@ -1,0 +1,357 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Bounce } from '../../components/animations';
+import { LabeledField } from '../../components/form/LabeledField';
+import { formStyles } from '../../components/form/formStyles';
+import { HeaderImage } from '../../components/HeaderImage';
+import { usePinGate } from '../../components/PinDialog';
+import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import type { MainStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { validateField, type ConstraintSetName } from '../../resources/validation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  addBeneficiaryRequest,
+  addBeneficiaryResetMessages,
+  bankIfscCheck2Request,
+  bankIfscCheck2ResetMessages,
+  getUserInfoRequest,
+} from '../../store/bankInfo/actions';
+
+const { BANK_TRANSFER_SCREEN, ADD_BENEFICIARY_SCREEN } = appStrings;
+const { FIELDS, PLACEHOLDER } = BANK_TRANSFER_SCREEN;
+
+const bannerPicture = require('../../../assets/images/bank/add_bene.png');
+
+/** The first message of a field's rule set, '' when the text passes. */
+const ruleError = (set: ConstraintSetName, attribute: string, text: string) =>
+  validateField(set, { [attribute]: text }, attribute);
+
+const nameError = (text: string) => ruleError('nameConstraints', 'fullName', text);
+const mobileError = (text: string) => ruleError('mobileNumberConstraints', 'mobileNumber', text);
+const accountNoError = (text: string) => ruleError('accountNoConstraints', 'accountNo', text);
+const ifscRuleError = (text: string) => ruleError('ifscConstraints', 'ifsc', text);
+
+function FieldIcon({ name }: { name: keyof typeof MaterialCommunityIcons.glyphMap }) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={appSizes.DEFAULT_ICON_SIZE}
+      color={appColors.text}
+      style={formStyles.fieldIcon}
+    />
+  );
+}
+
+/**
+ * The form of a new payee: names, mobile number, account number and the IFSC, whose branch the
+ * server looks up. The payee is registered after the PIN, with the branch found for the code that
+ * stands in the field.
+ */
+export function AddBeneficiaryScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const {
+    ifscExistCheckLoading,
+    isIFSCChecked,
+    ifscExistCheckError,
+    foundIFSCData,
+    addBeneficiaryLoading,
+    addBeneficiaryError,
+    addBeneficiarySuccessMessage,
+  } = useAppSelector((state) => state.bankInfo);
+
+  const [payeeName, setPayeeName] = useState('');
+  const [payeeLastName, setPayeeLastName] = useState('');
+  const [payeeMobile, setPayeeMobile] = useState('');
+  const [payeeAccountNo, setPayeeAccountNo] = useState('');
+  const [ifsc, setIfsc] = useState('');
+  const [payeeNameError, setPayeeNameError] = useState('');
+  const [payeeLastNameError, setPayeeLastNameError] = useState('');
+  const [payeeMobileError, setPayeeMobileError] = useState('');
+  const [payeeAccountNoError, setPayeeAccountNoError] = useState('');
+  const [ifscError, setIfscError] = useState('');
+  // The code the last look-up under way is for, and the code the found branch belongs to: a
+  // branch found for an earlier code is neither shown nor registered.
+  const [lookingUp, setLookingUp] = useState<string | null>(null);
+  const [foundFor, setFoundFor] = useState<string | null>(null);
+  const typedIfsc = useRef(ifsc);
+  const lookupTicket = useRef(0);
+  const sendOnce = useSingleFlight();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getUserInfoRequest());
+      dispatch(bankIfscCheck2ResetMessages());
+      dispatch(addBeneficiaryResetMessages());
+    }, [dispatch]),
+  );
+
+  const changeIfsc = (text: string) => {
+    typedIfsc.current = text;
+    setIfsc(text);
+  };
+
+  const lookUp = (code: string) => {
+    const ticket = ++lookupTicket.current;
+    const superseded = () => ticket !== lookupTicket.current || typedIfsc.current !== code;
+    setLookingUp(code);
+    void dispatch(bankIfscCheck2Request(code, superseded)).then((outcome) => {
+      if (outcome === 'success') setFoundFor(code);
+      if (ticket === lookupTicket.current) setLookingUp(null);
+    });
+  };
+
+  const bankFound = foundFor === ifsc && Boolean(foundIFSCData.bank_name);
+  const shownBank = foundFor === ifsc ? foundIFSCData : {};
+
+  // A refused code: the alert, and the same text under the field until it is left again.
+  const lookupErrorBefore = useRef(ifscExistCheckError);
+  useEffect(() => {
+    const before = lookupErrorBefore.current;
+    lookupErrorBefore.current = ifscExistCheckError;
+    if (ifscExistCheckError && ifscExistCheckError !== before) {
+      showNotice('error', noticeTitles.error, ifscExistCheckError);
+      dispatch(bankIfscCheck2ResetMessages());
+      setIfscError(ifscExistCheckError);
+    }
+  }, [ifscExistCheckError, dispatch]);
+
+  useNotice({ error: addBeneficiaryError, reset: addBeneficiaryResetMessages });
+
+  const register = () =>
+    sendOnce(() =>
+      dispatch(addBeneficiaryRequest(payeeName, payeeLastName, payeeMobile, payeeAccountNo, ifsc)),
+    );
+  const { openPinDialog, pinDialog } = usePinGate(register);
+
+  // One "Success" dialog per registration; its button leads back to the bank-transfer home.
+  const successBefore = useRef(addBeneficiarySuccessMessage);
+  useEffect(() => {
+    const before = successBefore.current;
+    successBefore.current = addBeneficiarySuccessMessage;
+    if (!addBeneficiarySuccessMessage || before) return;
+    showAlert(
+      noticeTitles.success,
+      addBeneficiarySuccessMessage,
+      [
+        {
+          text: BANK_TRANSFER_SCREEN.SUCCESS_OK_BUTTON,
+          onPress: () => {
+            navigation.popTo('BankTransfer');
+            dispatch(addBeneficiaryResetMessages());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [addBeneficiarySuccessMessage, navigation, dispatch]);
+
+  const checkName = () => setPayeeNameError(nameError(payeeName));
+  const checkLastName = () => setPayeeLastNameError(nameError(payeeLastName));
+  const checkMobile = () => setPayeeMobileError(mobileError(payeeMobile));
+  const checkAccountNo = () => setPayeeAccountNoError(accountNoError(payeeAccountNo));
+  // A refused code's text goes at the next leaving; the new look-up's answer decides again.
+  const checkIfsc = () => {
+    lookUp(ifsc);
+    setIfscError(ifscError ? '' : ifscRuleError(ifsc));
+  };
+
+  const submit = () => {
+    const typed = [payeeName, payeeLastName, payeeMobile, payeeAccountNo, ifsc];
+    const shown = [payeeNameError, payeeLastNameError, payeeMobileError, payeeAccountNoError];
+    // A field still being typed in has never been left, so its rule is asked here too.
+    const rulesPass =
+      !nameError(payeeName) &&
+      !nameError(payeeLastName) &&
+      !mobileError(payeeMobile) &&
+      !accountNoError(payeeAccountNo);
+    const passes =
+      typed.every(Boolean) && !shown.some(Boolean) && !ifscError && rulesPass && bankFound;
+    if (passes) {
+      openPinDialog();
+      return;
+    }
+    checkAccountNo();
+    checkMobile();
+    checkIfsc();
+    checkName();
+    checkLastName();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="add-beneficiary-screen"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <HeaderImage imageURL={bannerPicture} showBorderDesign={false} />
+        <View style={styles.titleStrip}>
+          <Text style={styles.title}>{ADD_BENEFICIARY_SCREEN.TITLE}</Text>
+        </View>
+        <View style={styles.form}>
+          <LabeledField
+            testID="beneficiary-firstname"
+            label={FIELDS.PAYEE_FIRSTNAME}
+            placeholder={PLACEHOLDER.PAYEE_FIRSTNAME}
+            value={payeeName}
+            onChangeText={setPayeeName}
+            onBlur={checkName}
+            error={payeeNameError}
+            maxLength={40}
+            autoCapitalize="words"
+            autoComplete="name-given"
+            autoFocus
+            leading={<FieldIcon name="account-outline" />}
+            autoCorrect={false}
+          />
+          <LabeledField
+            testID="beneficiary-lastname"
+            label={FIELDS.PAYEE_LASTNAME}
+            placeholder={PLACEHOLDER.PAYEE_LASTNAME}
+            value={payeeLastName}
+            onChangeText={setPayeeLastName}
+            onBlur={checkLastName}
+            error={payeeLastNameError}
+            maxLength={40}
+            autoCapitalize="words"
+            autoComplete="name-family"
+            style={styles.fieldGap}
+            leading={<FieldIcon name="account-outline" />}
+            autoCorrect={false}
+          />
+          <LabeledField
+            testID="beneficiary-mobile"
+            label={FIELDS.MOBILE_NUMBER}
+            placeholder={PLACEHOLDER.MOBILE_NUMBER}
+            value={payeeMobile}
+            onChangeText={setPayeeMobile}
+            onBlur={checkMobile}
+            error={payeeMobileError}
+            maxLength={10}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            style={styles.fieldGap}
+            leading={<FieldIcon name="cellphone" />}
+            autoCorrect={false}
+          />
+          <LabeledField
+            testID="beneficiary-account"
+            label={FIELDS.BANK_ACC_NUMBER}
+            placeholder={PLACEHOLDER.BANK_ACC_NUMBER}
+            value={payeeAccountNo}
+            onChangeText={setPayeeAccountNo}
+            onBlur={checkAccountNo}
+            error={payeeAccountNoError}
+            maxLength={18}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            style={styles.fieldGap}
+            leading={<FieldIcon name="bank-outline" />}
+            autoCorrect={false}
+          />
+          <LabeledField
+            testID="beneficiary-ifsc"
+            label={FIELDS.IFSC_CODE}
+            placeholder={PLACEHOLDER.IFSC_CODE}
+            value={ifsc}
+            onChangeText={changeIfsc}
+            onBlur={checkIfsc}
+            error={ifscError}
+            maxLength={11}
+            autoCapitalize="characters"
+            style={styles.fieldGap}
+            leading={<FieldIcon name="card-text-outline" />}
+            trailing={
+              <View style={styles.ifscState}>
+                {ifscExistCheckLoading && lookingUp === ifsc ? (
+                  <ActivityIndicator
+                    testID="beneficiary-ifsc-busy"
+                    size="small"
+                    color={appColors.spinner}
+                  />
+                ) : null}
+                {isIFSCChecked && bankFound ? (
+                  <Bounce duration={800} iterations={1}>
+                    <MaterialCommunityIcons
+                      testID="beneficiary-ifsc-found"
+                      accessibilityLabel={FIELDS.FOUND_BANK_NAME}
+                      name="check-circle"
+                      size={appSizes.DEFAULT_ICON_SIZE}
+                      color={appColors.success}
+                    />
+                  </Bounce>
+                ) : null}
+              </View>
+            }
+            autoCorrect={false}
+          />
+          <LabeledField
+            testID="beneficiary-bank-name"
+            label={FIELDS.FOUND_BANK_NAME}
+            placeholder={PLACEHOLDER.AUTOMATIC}
+            value={shownBank.bank_name ?? ''}
+            editable={false}
+            style={styles.fieldGap}
+            leading={<FieldIcon name="bank" />}
+          />
+          <LabeledField
+            testID="beneficiary-bank-address"
+            label={FIELDS.FOUND_BANK_ADDRESS}
+            placeholder={PLACEHOLDER.AUTOMATIC}
+            value={shownBank.branch ?? ''}
+            editable={false}
+            multiline
+            style={styles.fieldGap}
+            leading={<FieldIcon name="map-marker-outline" />}
+          />
+          <Pressable
+            testID="beneficiary-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: addBeneficiaryLoading, busy: addBeneficiaryLoading }}
+            disabled={addBeneficiaryLoading}
+            onPress={submit}
+            style={[commonStyles.commonButtonStyle, styles.submit]}
+          >
+            {addBeneficiaryLoading ? (
+              <ActivityIndicator color={appColors.white} />
+            ) : (
+              <Text style={commonStyles.commonButtonText}>
+                {BANK_TRANSFER_SCREEN.SUBMIT_BUTTON}
+              </Text>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+      {pinDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingBottom: SCREEN_HEIGHT * 0.25 },
+  titleStrip: { paddingVertical: 12, backgroundColor: appColors.dividerColor },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: appSizes.BIG_TEXT_SIZE,
+    color: appColors.fieldTitleText,
+  },
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  fieldGap: { marginTop: 25 },
+  ifscState: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  submit: { marginTop: 35, backgroundColor: appColors.accent },
+});

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { HeaderImage } from '../../components/HeaderImage';
+import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { showAlert } from '../../platform/alerts';
+import { appColors } from '../../resources/colors';
+import { SCREEN_HEIGHT } from '../../resources/screenSizes';
+import { appSizes } from '../../resources/sizes';
+import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  deleteBeneficiaryRequest,
+  deleteBeneficiaryResetMessages,
+  getUserInfoRequest,
+  verifyOTPDeleteBeneficiaryRequest,
+  verifyOTPDeleteBeneficiaryResetMessages,
+} from '../../store/bankInfo/actions';
+import { BeneficiaryCard } from './BeneficiaryCard';
+import { BottomSheet } from './BottomSheet';
+import { OTP_LENGTH, OTPInput } from './OTPInput';
+
+const { BANK_TRANSFER_SCREEN, COMMON_BUTTON } = appStrings;
+const { DELETE } = BANK_TRANSFER_SCREEN;
+
+const bannerPicture = require('../../../assets/images/bank/delete_bene.png');
+
+/**
+ * The sender's payees as cards; one is deleted after a confirmation and the one-time code that
+ * the payout service sends for it.
+ */
+export function DeleteBeneficiaryScreen() {
+  const dispatch = useAppDispatch();
+  const {
+    bankSenderBeneficiaries,
+    getUserInfoLoading,
+    deleteBeneficiaryRequestError,
+    deleteBeneficiaryRequestMessage,
+    verifyOTPDeleteBeneficiaryLoading,
+    verifyOTPDeleteBeneficiaryError,
+    verifyOTPDeleteBeneficiarySuccessMessage,
+  } = useAppSelector((state) => state.bankInfo);
+
+  const [userOTP, setUserOTP] = useState('');
+  const [chosenBeneficiary, setChosenBeneficiary] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const submitOnce = useSingleFlight();
+
+  useEffect(() => {
+    dispatch(getUserInfoRequest());
+  }, [dispatch]);
+
+  const renderConfirmationAlert = (beneficiaryId: string) =>
+    showAlert(
+      DELETE.CONFIRMATION,
+      DELETE.MESSAGE,
+      [
+        { text: COMMON_BUTTON.CANCEL, style: 'cancel' },
+        {
+          text: COMMON_BUTTON.DELETE,
+          style: 'destructive',
+          onPress: () => {
+            setChosenBeneficiary(beneficiaryId);
+            dispatch(deleteBeneficiaryRequest(beneficiaryId));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  // The code goes as typed, at any length, and the cells empty at once whatever the answer.
+  const submitCode = useCallback(
+    (code: string) =>
+      submitOnce(() => {
+        setUserOTP('');
+        return dispatch(verifyOTPDeleteBeneficiaryRequest(chosenBeneficiary ?? '', code));
+      }),
+    [submitOnce, dispatch, chosenBeneficiary],
+  );
+
+  useNotice({ error: deleteBeneficiaryRequestError, reset: deleteBeneficiaryResetMessages });
+
+  // The reactions compare each value with the one before the update, in this order.
+  const before = useRef({
+    deleteBeneficiaryRequestMessage,
+    verifyOTPDeleteBeneficiarySuccessMessage,
+    userOTP,
+  });
+  useEffect(() => {
+    const previous = before.current;
+    before.current = {
+      deleteBeneficiaryRequestMessage,
+      verifyOTPDeleteBeneficiarySuccessMessage,
+      userOTP,
+    };
+    if (
+      deleteBeneficiaryRequestMessage &&
+      deleteBeneficiaryRequestMessage !== previous.deleteBeneficiaryRequestMessage
+    ) {
+      setSheetOpen(true);
+      dispatch(deleteBeneficiaryResetMessages());
+    }
+    if (
+      verifyOTPDeleteBeneficiarySuccessMessage &&
+      verifyOTPDeleteBeneficiarySuccessMessage !== previous.verifyOTPDeleteBeneficiarySuccessMessage
+    ) {
+      showNotice('success', noticeTitles.success, verifyOTPDeleteBeneficiarySuccessMessage);
+      setSheetOpen(false);
+      dispatch(verifyOTPDeleteBeneficiaryResetMessages());
+      setChosenBeneficiary(null);
+    }
+    if (userOTP !== previous.userOTP && userOTP.length === OTP_LENGTH) {
+      submitCode(userOTP);
+      Keyboard.dismiss();
+    }
+  }, [
+    deleteBeneficiaryRequestMessage,
+    verifyOTPDeleteBeneficiarySuccessMessage,
+    userOTP,
+    dispatch,
+    submitCode,
+  ]);
+
+  // However the sheet closes, it leaves no verification text behind.
+  const wasOpen = useRef(sheetOpen);
+  useEffect(() => {
+    if (wasOpen.current && !sheetOpen) dispatch(verifyOTPDeleteBeneficiaryResetMessages());
+    wasOpen.current = sheetOpen;
+  }, [sheetOpen, dispatch]);
+
+  const empty = bankSenderBeneficiaries.length === 0;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        testID="delete-beneficiary-list"
+        data={bankSenderBeneficiaries}
+        keyExtractor={(item) => item.beneficiary_id}
+        renderItem={({ item }) => (
+          <BeneficiaryCard item={item} renderConfirmationAlert={renderConfirmationAlert} />
+        )}
+        ListHeaderComponent={<HeaderImage imageURL={bannerPicture} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="delete-beneficiary-empty">
+            <Text style={styles.emptyText}>{DELETE.EMPTY_LIST1}</Text>
+            <Text style={styles.emptyText}>{DELETE.EMPTY_LIST2}</Text>
+          </View>
+        }
+        refreshing={empty ? undefined : getUserInfoLoading}
+        onRefresh={empty ? undefined : () => dispatch(getUserInfoRequest())}
+        contentContainerStyle={styles.content}
+      />
+
+      <BottomSheet
+        visible={sheetOpen}
+        title={appStrings.BANK_TRANSFER_SCREEN.HOME.LAST_STEP}
+        onClose={() => setSheetOpen(false)}
+        closeOnBackdropPress
+        testID="delete-beneficiary-sheet"
+      >
+        <Text style={styles.centred}>{DELETE.OTP_DIALOG_MESSAGE}</Text>
+        <OTPInput userOTP={userOTP} updateState={(_key, value) => setUserOTP(value)} />
+        <Text
+          testID="delete-beneficiary-otp-error"
+          style={[commonStyles.errorMessage, styles.sheetError]}
+        >
+          {verifyOTPDeleteBeneficiaryError}
+        </Text>
+        <Pressable
+          testID="delete-beneficiary-otp-submit"
+          accessibilityRole="button"
+          accessibilityState={{
+            disabled: verifyOTPDeleteBeneficiaryLoading,
+            busy: verifyOTPDeleteBeneficiaryLoading,
+          }}
+          disabled={verifyOTPDeleteBeneficiaryLoading}
+          onPress={() => submitCode(userOTP)}
+          style={styles.submit}
+        >
+          {verifyOTPDeleteBeneficiaryLoading ? (
+            <ActivityIndicator size="small" color={appColors.white} />
+          ) : null}
+          <Text style={styles.submitText}>
+            {verifyOTPDeleteBeneficiaryLoading ? COMMON_BUTTON.WAIT : COMMON_BUTTON.SUBMIT}
+          </Text>
+        </Pressable>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingBottom: 30 },
+  empty: { height: SCREEN_HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: appSizes.BIG_TEXT_SIZE, color: appColors.text, textAlign: 'center' },
+  centred: { textAlign: 'center', color: appColors.black },
+  sheetError: { marginTop: 10, textAlign: 'center' },
+  submit: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: appColors.accent,
+  },
+  submitText: { color: appColors.white, fontWeight: 'bold' },
+});
