@@ -1,6 +1,5 @@
 import { combineCases, familyCases, reducerOf } from '../family';
-import { isSignOutAction } from '../signIn/types';
-import type { Action } from '../types';
+import { forgetOnSignOut } from '../signIn/types';
 import {
   addBeneficiaryFamily,
   bankInfoTypes as T,
@@ -214,10 +213,8 @@ const cases = combineCases<S>(
   }),
 );
 
-const applyCase = reducerOf(bankInfoInitialState, cases);
-
-export function bankInfoReducer(state: S = bankInfoInitialState, action: Action): S {
-  // One user's sender, payees and last receipt are never shown to the next one on this device.
-  if (isSignOutAction(action)) return bankInfoInitialState;
-  return applyCase(state, action);
-}
+// One user's sender, payees and last receipt are never shown to the next one on this device.
+export const bankInfoReducer = forgetOnSignOut(
+  reducerOf(bankInfoInitialState, cases),
+  () => bankInfoInitialState,
+);

@@ -1,6 +1,5 @@
 import { combineCases, familyCases, familyTypes, reducerOf, type Cases } from '../family';
-import { isSignOutAction } from '../signIn/types';
-import type { Action } from '../types';
+import { forgetOnSignOut } from '../signIn/types';
 import {
   forgotPasswordTypes as T,
   type ForgotPasswordState,
@@ -50,13 +49,8 @@ const cases = combineCases<ForgotPasswordState>(
   } satisfies Cases<ForgotPasswordState>,
 );
 
-const reduce = reducerOf(forgotPasswordInitialState, cases);
-
-export function forgotPasswordReducer(
-  state: ForgotPasswordState = forgotPasswordInitialState,
-  action: Action,
-): ForgotPasswordState {
-  // A reset under way belongs to whoever was at the device before the sign-out.
-  if (isSignOutAction(action)) return forgotPasswordInitialState;
-  return reduce(state, action);
-}
+// A reset under way belongs to whoever was at the device before the sign-out.
+export const forgotPasswordReducer = forgetOnSignOut(
+  reducerOf(forgotPasswordInitialState, cases),
+  () => forgotPasswordInitialState,
+);

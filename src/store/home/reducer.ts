@@ -1,7 +1,6 @@
 import { combineCases, familyCases, fromPayload, reducerOf } from '../family';
 import { pagedCases } from '../pagedList';
-import { isSignOutAction } from '../signIn/types';
-import type { Action } from '../types';
+import { forgetOnSignOut } from '../signIn/types';
 import {
   KYC_DOCUMENTS,
   homeFamilies,
@@ -207,9 +206,4 @@ const cases = combineCases<HomeState>(
   }),
 );
 
-const reduce = reducerOf(homeInitialState, cases);
-
-export function homeReducer(state: HomeState = homeInitialState, action: Action): HomeState {
-  if (isSignOutAction(action)) return signedOut(state);
-  return reduce(state, action);
-}
+export const homeReducer = forgetOnSignOut(reducerOf(homeInitialState, cases), signedOut);

@@ -1,6 +1,6 @@
 import { combineCases, familyCases, fromPayload, reducerOf, type Cases } from '../family';
 import { pagedCases, pagedStart } from '../pagedList';
-import { isSignOutAction } from '../signIn/types';
+import { forgetOnSignOut } from '../signIn/types';
 import type { Action } from '../types';
 import {
   mlmFamilies as F,
@@ -236,10 +236,8 @@ function withTeamListStatus(state: MlmInfoState, action: Action): MlmInfoState {
   return { ...state, teamListStatus: { ...state.teamListStatus, [key]: status } };
 }
 
-export function mlmInfoReducer(
-  state: MlmInfoState = mlmInfoInitialState,
-  action: Action,
-): MlmInfoState {
-  if (isSignOutAction(action)) return mlmInfoInitialState;
-  return withTeamListStatus(reduce(state, action), action);
-}
+export const mlmInfoReducer = forgetOnSignOut(
+  (state: MlmInfoState | undefined, action: Action) =>
+    withTeamListStatus(reduce(state, action), action),
+  () => mlmInfoInitialState,
+);

@@ -1,6 +1,5 @@
 import { combineCases, familyCases, reducerOf, type Case } from '../family';
-import { isSignOutAction } from '../signIn/types';
-import type { Action } from '../types';
+import { forgetOnSignOut } from '../signIn/types';
 import {
   addMoneyFamily,
   CHARGE_CUSTOMER_WITH_PAYTM_REQUEST,
@@ -157,13 +156,11 @@ const cases = combineCases<PaymentState>(
   }),
 );
 
-const reduce = reducerOf(paymentInitialState, cases);
-
 /**
  * The wallet slice. Signing out forgets it: the balance, found payee and receipts of one user must
  * never show to whoever signs in next on the same device.
  */
-export function paymentReducer(state: PaymentState | undefined, action: Action): PaymentState {
-  if (isSignOutAction(action)) return paymentInitialState;
-  return reduce(state, action);
-}
+export const paymentReducer = forgetOnSignOut(
+  reducerOf(paymentInitialState, cases),
+  () => paymentInitialState,
+);

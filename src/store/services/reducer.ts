@@ -1,6 +1,5 @@
 import { combineCases, familyCases, fromPayload, reducerOf } from '../family';
-import { isSignOutAction } from '../signIn/types';
-import type { Action } from '../types';
+import { forgetOnSignOut } from '../signIn/types';
 import {
   servicesFamilies as F,
   type AppVersionInfo,
@@ -136,13 +135,8 @@ const cases = combineCases<ServicesState>(
   }),
 );
 
-const familiesReducer = reducerOf(servicesInitialState, cases);
-
-export function servicesReducer(
-  state: ServicesState = servicesInitialState,
-  action: Action,
-): ServicesState {
-  // The newest build numbers are the same for every user, so they outlive the sign-out.
-  if (isSignOutAction(action)) return { ...servicesInitialState, ...versionOf(state) };
-  return familiesReducer(state, action);
-}
+// The newest build numbers are the same for every user, so they outlive the sign-out.
+export const servicesReducer = forgetOnSignOut(
+  reducerOf(servicesInitialState, cases),
+  (state: ServicesState) => ({ ...servicesInitialState, ...versionOf(state) }),
+);

@@ -1,8 +1,7 @@
 import { combineCases, familyCases, fromPayload, reducerOf, type Cases } from '../family';
-import type { Action } from '../types';
 import {
   PROFILE_FIELDS,
-  isSignOutAction,
+  forgetOnSignOut,
   myProfileFamily,
   signInOtpFamily,
   signInTypes as T,
@@ -168,12 +167,7 @@ const cases = combineCases<SignInState>(
   } satisfies Cases<SignInState>,
 );
 
-const reduce = reducerOf(signInInitialState, cases);
-
-export function signInReducer(
-  state: SignInState = signInInitialState,
-  action: Action,
-): SignInState {
-  if (isSignOutAction(action)) return signedOutState;
-  return reduce(state, action);
-}
+export const signInReducer = forgetOnSignOut(
+  reducerOf(signInInitialState, cases),
+  () => signedOutState,
+);

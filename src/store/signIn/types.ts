@@ -1,4 +1,5 @@
 import { familyTypes, typeTable } from '../family';
+import type { Action } from '../types';
 
 // The sign-in, code and resend families clear their texts under names of their own.
 export const signInUserFamily = {
@@ -46,6 +47,20 @@ export const SIGN_OUT_TYPES: readonly string[] = [SIGN_OUT_USER];
 /** True for a sign-out of any kind; a slice's reducer returns its initial record on it. */
 export const isSignOutAction = (action: { type: string }): boolean =>
   SIGN_OUT_TYPES.includes(action.type);
+
+/**
+ * A slice's reducer that forgets the user: on a sign-out of any kind it gives `signedOut` of the
+ * record as it stands (the initial one before the slice has any); every other action goes to
+ * `reduce`.
+ *
+ * ```ts
+ * export const walletReducer = forgetOnSignOut(reducerOf(walletInitialState, cases), () => walletInitialState);
+ * ```
+ */
+export const forgetOnSignOut =
+  <S>(reduce: (state: S | undefined, action: Action) => S, signedOut: (state: S) => S) =>
+  (state: S | undefined, action: Action): S =>
+    isSignOutAction(action) ? signedOut(reduce(state, action)) : reduce(state, action);
 
 /** The profile as "/myProfile" sends it; `aandhar`, `nomineeNname` and `fullname` are wire names. */
 export interface UserProfile {

@@ -1,6 +1,5 @@
 import { combineCases, familyCases, familyTypes, reducerOf, type Cases } from '../family';
-import { isSignOutAction } from '../signIn/types';
-import type { Action } from '../types';
+import { forgetOnSignOut } from '../signIn/types';
 import {
   signUpTypes as T,
   type SignUpState,
@@ -104,13 +103,8 @@ const cases = combineCases<SignUpState>(
   } satisfies Cases<SignUpState>,
 );
 
-const reduce = reducerOf(signUpInitialState, cases);
-
-export function signUpReducer(
-  state: SignUpState = signUpInitialState,
-  action: Action,
-): SignUpState {
-  // A registration never outlives the session it ended in.
-  if (isSignOutAction(action)) return signUpInitialState;
-  return reduce(state, action);
-}
+// A registration never outlives the session it ended in.
+export const signUpReducer = forgetOnSignOut(
+  reducerOf(signUpInitialState, cases),
+  () => signUpInitialState,
+);
