@@ -375,12 +375,21 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     options: titled(ICONS.STAR_ROYALTY_POOL),
     component: earnScreens('StarLeaderScreen'),
   },
-  { name: 'add_beneficiary_screen', options: titled(BANK_TRANSFER_SCREEN.TITLE_ADD_BENEFICIARY) },
+  {
+    name: 'add_beneficiary_screen',
+    options: titled(BANK_TRANSFER_SCREEN.TITLE_ADD_BENEFICIARY),
+    component: bankScreens('AddBeneficiaryScreen'),
+  },
   {
     name: 'delete_beneficiary_screen',
     options: titled(BANK_TRANSFER_SCREEN.TITLE_DELETE_BENEFICIARY),
+    component: bankScreens('DeleteBeneficiaryScreen'),
   },
-  { name: 'bank_transfer_screen', options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE) },
+  {
+    name: 'bank_transfer_screen',
+    options: titled(BANK_TRANSFER_SCREEN.HEADER_TITLE),
+    component: bankScreens('BankTransferScreen'),
+  },
 ];
 
 export type RegisteredRoute = MainStackRoute & { component: ComponentType<any> };

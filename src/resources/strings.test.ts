@@ -15,9 +15,9 @@ function nonTextLeaves(node: unknown, path: string): string[] {
 
 describe('appStrings', () => {
   describe('shape', () => {
-    it('has 62 groups holding 608 texts', () => {
+    it('has 62 groups holding 616 texts', () => {
       expect(Object.keys(appStrings)).toHaveLength(62);
-      expect(leaves(appStrings as Node)).toHaveLength(608);
+      expect(leaves(appStrings as Node)).toHaveLength(616);
     });
 
     it('holds nothing but texts and nested records', () => {

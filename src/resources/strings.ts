@@ -567,7 +567,17 @@ export const appStrings = {
       MESSAGE: 'Do you really want to delete this beneficiary?',
       OTP_DIALOG_MESSAGE:
         'Please enter the OTP sent on your registered mobile number\n to delete the beneficiary!',
+      EMPTY_LIST1: 'No beneficiary Found.',
+      EMPTY_LIST2: 'Please add beneficiary',
     },
+    CARD: {
+      STATUS: 'Status: ',
+      ACCOUNT_NO: 'Account No: ',
+      BANK_NAME: 'Bank Name: ',
+      IFSC_NO: 'IFSC No: ',
+    },
+    PAYING_TO: 'Paying To:',
+    SUCCESS_OK_BUTTON: 'OK',
     HEADER_TITLE: 'Wallet to Bank Transfer',
     TITLE_ADD_BENEFICIARY: 'Add Beneficiary',
     TITLE_DELETE_BENEFICIARY: 'Delete Beneficiary',
