@@ -22,6 +22,7 @@ import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   userWalletBalanceRequest,
+  userWalletExistCheckCancel,
   userWalletExistCheckRequest,
   userWalletExistCheckResetMessages,
 } from '../../store/payment/actions';
@@ -57,6 +58,9 @@ export function WalletToWalletScreen() {
     lastNumber.current = receiverMobileNumber;
     if (receiverMobileNumber.length === MOBILE_LENGTH) {
       dispatch(userWalletExistCheckRequest(receiverMobileNumber));
+    } else {
+      // the payee found must be the one of the number shown
+      dispatch(userWalletExistCheckCancel());
     }
   }, [receiverMobileNumber, dispatch]);
 

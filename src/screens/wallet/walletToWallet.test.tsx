@@ -69,6 +69,19 @@ describe('WalletToWalletScreen', () => {
     expect(sent('/walletCheck').map((r) => r.body)).toEqual([{ mobile: PAYEE }]);
   });
 
+  it('drops the look-up of a number edited while it runs: its payee opens nothing', async () => {
+    sandbox.current.respond({ path: '/walletCheck', delayMs: 150, times: 1 });
+    render(renderStack('WalletToWallet').view);
+    const field = screen.getByTestId('payee-mobile');
+    fireEvent.changeText(field, PAYEE);
+    expect(await screen.findByTestId('payee-busy')).toBeTruthy();
+    fireEvent.changeText(field, PAYEE.slice(0, 9));
+    await waitFor(() => expect(sent('/walletCheck')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payee-busy')).toBeNull();
+  });
+
   it('takes a short contact number as it comes and looks nothing up', async () => {
     render(renderStack('WalletToWallet').view);
     fireEvent.press(screen.getByLabelText('Pick from contacts'));

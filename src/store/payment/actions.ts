@@ -132,6 +132,16 @@ export const userWalletExistCheckRequest = (mobile: string, source = 'home') => 
 };
 
 /**
+ * Drops the running look-up, when the number it was for is no longer the one entered: its reply
+ * then opens nothing, and the look-up ends without a text.
+ */
+export const userWalletExistCheckCancel = (): AppThunk => (dispatch, getState) => {
+  if (!getState().payment.userWalletExistCheckLoading) return;
+  latestLookup += 1;
+  userWalletExistCheckFailed(dispatch, '');
+};
+
+/**
  * Pays the recipient the slice holds when the transfer starts. A call while a transfer runs starts
  * nothing, so that one confirmation moves the money once.
  */
