@@ -26,6 +26,7 @@ export interface LeaderTitles {
 }
 
 const RUPEE = '₹';
+const AVATAR = 40;
 
 /** A coloured bar across the card holding one line of text: a description or a group's title. */
 export function LeaderBar({
@@ -44,47 +45,79 @@ export function LeaderBar({
   );
 }
 
-/** The heads of the name and state columns and, when the list has one, of the amount. */
+/**
+ * The heads of the name and state columns and, in a table with an amount column, the amount's
+ * head when the list names one (its place is kept either way, so the columns line up).
+ */
 export function LeaderTitleRow({
   titles,
-  withAmount = false,
+  amountColumn = false,
 }: {
   titles: LeaderTitles | undefined;
-  withAmount?: boolean;
+  amountColumn?: boolean;
 }) {
   return (
     <View testID="leader-title-row" style={styles.titleRow}>
       <View style={styles.avatarCell} />
       <Text style={[styles.nameCell, styles.titleText]}>{shownText(titles?.name)}</Text>
       <Text style={[styles.stateCell, styles.titleText]}>{shownText(titles?.state)}</Text>
-      {withAmount && hasAmount(titles?.amount) ? (
-        <Text style={[styles.amountCell, styles.titleText]}>{` ${shownText(titles?.amount)}`}</Text>
+      {amountColumn ? (
+        hasAmount(titles?.amount) ? (
+          <Text
+            style={[styles.amountCell, styles.titleText]}
+          >{` ${shownText(titles?.amount)}`}</Text>
+        ) : (
+          <View style={styles.amountCell} />
+        )
       ) : null}
     </View>
   );
 }
 
-/** A member: picture or initials, name, state and, where the server gives one, the income. */
-export function LeaderRow({ entry, testID }: { entry: LeaderEntry; testID: string }) {
+/**
+ * A member: picture or initials, name, state and, in a table with an amount column, the income
+ * where the server gives one. The initials lie under the picture, so a picture that cannot be
+ * fetched leaves them showing instead of an empty circle.
+ */
+export function LeaderRow({
+  entry,
+  testID,
+  amountColumn = false,
+}: {
+  entry: LeaderEntry;
+  testID: string;
+  amountColumn?: boolean;
+}) {
   const name = shownText(entry.name);
   const image = shownText(entry.image);
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.avatarCell}>
         <UserAvatar
-          img={image ? { uri: `${IMAGE_CDN_URL}${image}` } : null}
           placeholder={getAvatarInitials(name)}
           placeholderColor={appColors.accent}
-          width={40}
-          height={40}
+          width={AVATAR}
+          height={AVATAR}
         />
+        {image ? (
+          <UserAvatar
+            img={{ uri: `${IMAGE_CDN_URL}${image}` }}
+            width={AVATAR}
+            height={AVATAR}
+            style={styles.picture}
+          />
+        ) : null}
       </View>
       <Text style={styles.nameCell}>{name}</Text>
       <Text style={styles.stateCell}>{shownText(entry.state)}</Text>
-      {hasAmount(entry.income) ? (
-        <Text testID={`${testID}-income`} style={styles.amountCell}>
-          {`${RUPEE} ${shownText(entry.income)}`}
-        </Text>
+      {amountColumn ? (
+        hasAmount(entry.income) ? (
+          <Text testID={`${testID}-income`} style={styles.amountCell}>
+            {`${RUPEE} ${shownText(entry.income)}`}
+          </Text>
+        ) : (
+          <View style={styles.amountCell} />
+        )
       ) : null}
     </View>
   );
@@ -115,6 +148,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#CED0CE',
   },
   avatarCell: { width: 52 },
+  picture: { position: 'absolute', top: 0, left: 0 },
   nameCell: { flex: 3, color: appColors.text, fontSize: appSizes.MEDIUM_TEXT_SIZE },
   stateCell: { flex: 2, color: appColors.text, fontSize: appSizes.MEDIUM_TEXT_SIZE },
   amountCell: {

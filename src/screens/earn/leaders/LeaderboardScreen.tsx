@@ -171,10 +171,11 @@ export function LeaderboardScreen() {
           {list.groups.map((group, groupIndex) => (
             <View key={groupIndex} testID={`leader-group-${groupIndex}`}>
               <LeaderBar text={shownText(group.title)} colour={appColors.accent} />
-              <LeaderTitleRow titles={titles} withAmount />
+              <LeaderTitleRow titles={titles} amountColumn />
               {entriesOf(group).map((entry, index) => (
                 <LeaderRow
                   key={shownText(entry.user_id) || index}
+                  amountColumn
                   entry={entry}
                   testID={`leader-${shownText(entry.user_id) || index}`}
                 />
@@ -189,10 +190,11 @@ export function LeaderboardScreen() {
     return (
       <ScrollView testID="leaderboard-list" style={styles.card}>
         <LeaderBar text={description} colour={appColors.theme} />
-        <LeaderTitleRow titles={titles} withAmount />
+        <LeaderTitleRow titles={titles} amountColumn />
         {list.entries.map((entry, index) => (
           <LeaderRow
             key={shownText(entry.user_id) || index}
+            amountColumn
             entry={entry}
             testID={`leader-${shownText(entry.user_id) || index}`}
           />

@@ -46,12 +46,20 @@ export function StarLeaderScreen({ route }: Props) {
     title === STAR_LEADER || (title !== STAR_ROYALTY_POOL && route.name === 'star_leader_screen');
 
   const dispatch = useAppDispatch();
-  const mlm = useAppSelector((s) => s.mlmInfo);
-  const loading = starMode ? mlm.starLeadershipInfoLoading : mlm.royaltyPoolInfoLoading;
-  const error = starMode ? mlm.starLeadershipInfoError : mlm.royaltyPoolInfoError;
-  const info = starMode ? mlm.starLeadershipInfo : mlm.royaltyPoolInfo;
-  const qualified = starMode ? mlm.starLeadershipStatus : mlm.royaltyPoolStatus;
-  const pool = mlm.getPoolCollectedAmount;
+  const loading = useAppSelector((s) =>
+    starMode ? s.mlmInfo.starLeadershipInfoLoading : s.mlmInfo.royaltyPoolInfoLoading,
+  );
+  const error = useAppSelector((s) =>
+    starMode ? s.mlmInfo.starLeadershipInfoError : s.mlmInfo.royaltyPoolInfoError,
+  );
+  const info = useAppSelector((s) =>
+    starMode ? s.mlmInfo.starLeadershipInfo : s.mlmInfo.royaltyPoolInfo,
+  );
+  const qualified = useAppSelector((s) =>
+    starMode ? s.mlmInfo.starLeadershipStatus : s.mlmInfo.royaltyPoolStatus,
+  );
+  const starCount = useAppSelector((s) => s.mlmInfo.starLeadershipCount);
+  const pool = useAppSelector((s) => s.mlmInfo.getPoolCollectedAmount);
 
   // Until this visit's request has started, the slice holds the last visit's outcome: neither its
   // error nor its standing is this visit's.
@@ -79,7 +87,7 @@ export function StarLeaderScreen({ route }: Props) {
     );
   }
 
-  const stars = starMode && qualified ? starsOf(mlm.starLeadershipCount) : 0;
+  const stars = starMode && qualified ? starsOf(starCount) : 0;
 
   return (
     <ScrollView
