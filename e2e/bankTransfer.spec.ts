@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openSignedIn } from './helpers';
-import { DEMO_PIN } from './pinDialog';
+import { DEMO_PIN, pinDialogRoads } from './pinDialog';
 import { sandboxControl } from './sandbox';
 
 const sent = async (request: APIRequestContext, path: string) =>
@@ -143,4 +143,74 @@ test('a transfer from 500: the confirm view, the PIN, one transfer, the bank rec
       path: '/apiscript_dvl/fundTransfer',
     }),
   ]);
+});
+
+/** Brings the transfer form to its confirm view for 500 to the first payee. */
+async function confirmView(page: Page, request: APIRequestContext) {
+  await openBankAction(page, request, 'bank-home-transfer');
+  await page.getByTestId('bank-transfer-payee').click();
+  await page.getByRole('menuitem', { name: 'Meera Nair (Verified)' }).click();
+  await page.getByTestId('bank-transfer-amount').fill('500');
+  await page.getByTestId('bank-transfer-continue').click();
+  await expect(page.getByTestId('bank-transfer-confirm')).toBeVisible();
+}
+
+test.describe('the PIN before a transfer', () => {
+  const roads = (page: Page, request: APIRequestContext) =>
+    pinDialogRoads(
+      page,
+      request,
+      async () => {
+        if (!(await page.getByTestId('bank-transfer-confirm').isVisible())) {
+          await confirmView(page, request);
+        }
+        await page.getByTestId('bank-transfer-pay').click();
+        await expect(page.getByTestId('pin-dialog')).toBeVisible();
+      },
+      '/apiscript_dvl/fundTransfer',
+    );
+
+  test('a wrong PIN shows the server text and sends no transfer', async ({ page, request }) => {
+    await roads(page, request).wrongPinShowsServerText();
+  });
+
+  test('"Cancel" while the check runs sends no transfer', async ({ page, request }) => {
+    await roads(page, request).cancelDuringCheckMovesNothing();
+  });
+
+  test('"Forgot pin?" opens the PIN screen; back again, the same payee and amount wait', async ({
+    page,
+    request,
+  }) => {
+    await roads(page, request).forgotPinOpensPinScreen();
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect(page.getByTestId('bank-transfer-confirm')).toBeVisible();
+    await expect(page.getByTestId('confirm-name')).toHaveText('Fullname* : Meera Nair');
+    await expect(page.getByTestId('confirm-amount')).toHaveText('Transfer Amount : 500');
+    await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
+  });
+});
+
+test('a transfer the server takes without a receipt: the history to check, no receipt, no second PIN', async ({
+  page,
+  request,
+}) => {
+  await confirmView(page, request);
+  await sandboxControl(request).respond({
+    path: '/apiscript_dvl/fundTransfer',
+    body: { result: 1, statusCode: 200, msg: 'Transfer successful', receiptData: {} },
+    times: 1,
+  });
+  await page.getByTestId('bank-transfer-pay').click();
+  await typePin(page);
+
+  const unconfirmed =
+    'We could not confirm the outcome of this transfer. Please check your transaction history before trying again.';
+  await expect(page.getByTestId('dropdown-alert')).toContainText('Error');
+  await expect(page.getByTestId('dropdown-alert')).toContainText(unconfirmed);
+  await expect(page.getByTestId('receipt-bank')).toHaveCount(0);
+  await expect(page.getByTestId('bank-transfer-pay')).toBeDisabled();
+  await page.getByTestId('bank-transfer-pay').click({ force: true });
+  await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
+  expect(await sent(request, '/apiscript_dvl/fundTransfer')).toHaveLength(1);
 });
