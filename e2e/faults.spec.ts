@@ -19,12 +19,20 @@ interface MoneyRoad {
   pay: (page: Page) => Promise<void>;
   /** The control that pays; pressable again after a failure. */
   payButton: string;
+  /** What shows while the answer is awaited; the pay control disabled unless given. */
+  busy?: (page: Page) => Promise<void>;
   /** What the road shows once the money has moved. */
   paid: (page: Page) => Promise<void>;
 }
 
 const alertShows = (page: Page, text: string | RegExp) =>
   expect(page.getByTestId('system-alert')).toContainText(text);
+
+async function openEarnTile(page: Page, tile: string) {
+  await page.getByTestId('tab-Earn Money').click({ timeout: 10000 });
+  await expect(page.getByTestId('earn-money-screen')).toBeVisible();
+  await page.getByTestId(`mlm-tile-${tile}`).click();
+}
 
 const ROADS: MoneyRoad[] = [
   {
@@ -85,6 +93,51 @@ const ROADS: MoneyRoad[] = [
     pay: (page) => page.getByTestId('buy-gift-card').click(),
     payButton: 'buy-gift-card',
     paid: (page) => alertShows(page, 'You have Successfully purchased the gift card'),
+  },
+  {
+    name: 'mobile recharge',
+    moneyPath: '/app_mobiledth/mobileDthRecharge',
+    async open(page) {
+      await page.getByTestId('home-menu-tile-MOBILE').click({ timeout: 10000 });
+      await page.getByTestId('recharge-mobile-number').fill('9876543210');
+      await expect(page.getByTestId('recharge-operator-name')).toHaveText(/Volt Mobile/);
+      await page.getByTestId('recharge-amount').fill('299');
+    },
+    pay: (page) => page.getByTestId('recharge-pay-now').click(),
+    payButton: 'recharge-pay-now',
+    paid: (page) => alertShows(page, 'Recharge of Rs 299.00 for 9876543210 was successful'),
+  },
+  {
+    name: 'top-up',
+    moneyPath: '/topupMembership',
+    open: (page) => openEarnTile(page, '7'),
+    async pay(page) {
+      await page.getByTestId('top-up-button').click();
+      await page.getByTestId('top-up-dialog').getByText('Confirm Pay', { exact: true }).click();
+    },
+    payButton: 'top-up-button',
+    busy: (page) => expect(page.getByTestId('top-up-busy')).toBeVisible(),
+    paid: (page) => alertShows(page, 'Your account has been topped up'),
+  },
+  {
+    name: 'prime upgrade',
+    moneyPath: '/upgradeMembership',
+    async open(page) {
+      await openEarnTile(page, 'upgrade');
+      const fields: [string, string][] = [
+        ['panCardNumber', 'ABCDE1234F'],
+        ['aadhaarNumber', '234512341234'],
+        ['nomineeName', 'Kiran Verma'],
+        ['nomineeAge', '34'],
+        ['nomineeRelation', 'Brother'],
+        ['currentAddress', '12 MG Road, Pune'],
+      ];
+      for (const [name, value] of fields) await page.getByTestId(`upgrade-${name}`).fill(value);
+      await page.getByTestId('upgrade-terms-box').click();
+    },
+    pay: (page) => page.getByTestId('upgrade-pay-now').click(),
+    payButton: 'upgrade-pay-now',
+    paid: (page) => expect(page.getByTestId('reward-card')).toBeVisible({ timeout: 8000 }),
   },
 ];
 
@@ -156,7 +209,7 @@ for (const road of ROADS) {
       await road.open(page);
       await road.pay(page);
 
-      await expect(page.getByTestId(road.payButton)).toBeDisabled();
+      await (road.busy ? road.busy(page) : expect(page.getByTestId(road.payButton)).toBeDisabled());
       // a press while it waits sends nothing more
       await page.getByTestId(road.payButton).click({ force: true });
       await road.paid(page);

@@ -25,12 +25,13 @@ export const sandboxControl = (request: APIRequestContext) => ({
       headers: Record<string, string>;
       body: unknown;
     }[],
-  /** Every wallet balance change since the last reset, with the call that made it. */
+  /** Every movement of money since the last reset, with the call that made it. */
   ledger: async () =>
     (await (await request.get(`${SANDBOX}/__sandbox/ledger`)).json()) as {
       mobile: string;
-      from: string;
-      to: string;
+      from?: string;
+      to?: string;
+      paid?: string;
       path: string;
     }[],
 });

@@ -2,15 +2,27 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 
 import type { DemoUser, SandboxState } from './state';
 
-/** One change of a user's wallet balance, and the call that made it. */
+/**
+ * One movement of a user's money and the call that made it: a change of the wallet balance
+ * (`from` and `to`), or a payment the backend takes elsewhere, such as a membership fee (`paid`).
+ */
 export interface WalletMove {
   mobile: string;
-  from: string;
-  to: string;
-  /** The call being handled when the balance changed ("" outside any call). */
+  from?: string;
+  to?: string;
+  paid?: string;
+  /** The call being handled when the money moved ("" outside any call). */
   path: string;
   at: number;
 }
+
+/** A payment that does not pass through the wallet balance, for the call being handled. */
+export const paymentMove = (mobile: string, paid: string): WalletMove => ({
+  mobile,
+  paid,
+  path: handledCall.getStore() ?? '',
+  at: Date.now(),
+});
 
 /** The call each handler runs for, so that a balance change can name it. */
 export const handledCall = new AsyncLocalStorage<string>();

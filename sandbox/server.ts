@@ -4,7 +4,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
-import { handledCall, watchWallets, type WalletMove } from './ledger';
+import { handledCall, paymentMove, watchWallets, type WalletMove } from './ledger';
 import { registerRoutes } from './routes';
 import { freshState, type SandboxSettings, type SandboxState } from './state';
 
@@ -103,6 +103,10 @@ export function createSandbox() {
     },
     settings(patch: Partial<SandboxSettings>) {
       Object.assign(state.settings, patch);
+    },
+    /** Enters a payment taken outside the wallet balance into the ledger. */
+    recordPayment(mobile: string, amount: string) {
+      moves.push(paymentMove(mobile, amount));
     },
     log,
   };

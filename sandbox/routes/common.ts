@@ -6,6 +6,8 @@ import type { DemoUser, SandboxState } from '../state';
 export type Add = (route: Route) => void;
 export interface SandboxTools {
   log: (line: string) => void;
+  /** Enters a payment the backend takes outside the wallet balance into the test ledger. */
+  recordPayment: (mobile: string, amount: string) => void;
 }
 
 export const ok = (msg: string, extra: Record<string, unknown> = {}) => ({

@@ -1,4 +1,4 @@
-import type { DemoUser, SandboxState } from '../state';
+import { appConfigReply, type DemoUser, type SandboxState } from '../state';
 import { fullNameOf, ok, refused, userOfToken, type Add, type SandboxTools } from './common';
 
 const SESSION_EXPIRED = {
@@ -132,6 +132,7 @@ export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
       user.address = text(form.address);
       // The documents stay out of the log: only the fact of the upgrade is written.
       sandbox.log(`prime upgrade of ${user.mobile}`);
+      sandbox.recordPayment(user.mobile, String(appConfigReply().primefee.amtvalue));
       return ok('Your membership has been upgraded to prime');
     },
   });
@@ -175,6 +176,7 @@ export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
         ...TOP_UP,
         date: new Date().toISOString().slice(0, 10),
       });
+      sandbox.recordPayment(user.mobile, TOP_UP.total);
       return ok(`Your account has been topped up: Rs ${TOP_UP.total} paid`);
     },
   });
