@@ -143,6 +143,10 @@ test('a transfer from 500: the confirm view, the PIN, one transfer, the bank rec
       path: '/apiscript_dvl/fundTransfer',
     }),
   ]);
+
+  await page.getByTestId('receipt-close').click();
+  await page.getByTestId('home-action-BankTransfer').click();
+  await expect(page.getByTestId('bank-home-balance')).toHaveText('₹ 745.50');
 });
 
 /** Brings the transfer form to its confirm view for 500 to the first payee. */
