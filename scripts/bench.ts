@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { orderHistoryRows, orderHistoryScroll, type ScrollFrames } from './benchOrderHistory';
+import { ledgerRows, ledgerScroll } from './benchLedger';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 const RUNS = Math.max(1, Number(process.env.RUNS || 7));
@@ -58,13 +59,8 @@ function run(command: string, args: string[], cwd: string) {
   );
 }
 
-// With source maps, so that each chunk can be named by what it holds; both builds alike.
 async function exportWeb(projectRoot: string, dir: string) {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
-    projectRoot,
-  );
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], projectRoot);
   await run('npx', ['tsx', join(repo, 'scripts', 'defer-shared-chunk.ts'), dir], repo);
 }
 
@@ -79,45 +75,6 @@ function chunkSizes(dist: string): Map<string, number> {
     );
   }
   return sizes;
-}
-
-/**
- * A name for each script of an export, by its address: "first script" for the one the page loads,
- * else, read from its source map, the screen folder it holds (or the module, or else the package,
- * most of its code comes from); without a map, the file name less its hash.
- */
-function chunkNames(dist: string): Map<string, string> {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const names = new Map<string, string>();
-  for (const path of chunkSizes(dist).keys()) {
-    const file = path.split('/').pop()!;
-    let name = file.replace(/-[0-9a-f]{32}\.js$/, '');
-    if (name === 'index' && html.includes(`src="${path}"`)) name = 'first script';
-    const map = join(dist, `${path}.map`);
-    if (name === 'index' && statSync(map, { throwIfNoEntry: false })?.isFile()) {
-      const sources: string[] = JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
-      const mostOf = (pattern: RegExp) => {
-        const counts = new Map<string, number>();
-        for (const source of sources) {
-          const found = pattern.exec(source);
-          if (found) counts.set(found[1], (counts.get(found[1]) ?? 0) + 1);
-        }
-        return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
-      };
-      // A screen chunk holds its folder's index, maybe with the index of a folder inside it.
-      const folder = sources
-        .map((source) => /(src\/screens\/[\w/-]+)\/index\.tsx?$/.exec(source)?.[1])
-        .filter((found): found is string => Boolean(found))
-        .sort((a, b) => a.length - b.length)[0];
-      name =
-        folder ??
-        mostOf(/(src\/[\w-]+\/[\w-]+)/) ??
-        mostOf(/node_modules\/((?:@[\w.-]+\/)?[\w.-]+)/) ??
-        name;
-    }
-    names.set(path, name);
-  }
-  return names;
 }
 
 const MIME: Record<string, string> = {
@@ -340,7 +297,6 @@ async function main() {
   await exportWeb(join(repo, 'bench', 'floor'), dists.floor);
 
   const sizes = { app: chunkSizes(dists.app), floor: chunkSizes(dists.floor) };
-  const names = { app: chunkNames(dists.app), floor: chunkNames(dists.floor) };
   const servers = [await serve(dists.app, APP_PORT), await serve(dists.floor, FLOOR_PORT)];
   const urls: Record<Build, string> = {
     app: `http://127.0.0.1:${APP_PORT}/`,
@@ -350,6 +306,7 @@ async function main() {
   const loads = new Map<string, Load[]>();
   let signIn = { times: [] as number[], requests: NaN, repeated: [] as string[] };
   let orders: ScrollFrames | undefined;
+  let ledger: ScrollFrames | undefined;
   try {
     for (let attempt = 0; attempt < RUNS; attempt += 1) {
       for (const speed of SPEEDS) {
@@ -368,6 +325,7 @@ async function main() {
     try {
       await waitForServer(`${SANDBOX}/__sandbox/settings`);
       orders = await orderHistoryScroll(browser, urls.app, SANDBOX);
+      ledger = await ledgerScroll(browser, urls.app, SANDBOX);
     } finally {
       stopSandbox();
     }
@@ -380,7 +338,10 @@ async function main() {
     ['script chunk (gzip)', 'app', 'floor'],
     (['app', 'floor'] as Build[]).flatMap((build) =>
       [...sizes[build]].map(([path, size]) => {
-        const name = names[build].get(path)!;
+        const name = path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}/, '');
         return [name, build === 'app' ? kb(size) : '', build === 'floor' ? kb(size) : ''];
       }),
     ),
@@ -426,6 +387,7 @@ async function main() {
     ],
   );
   if (orders) printTable(['order history, 1000 rows, scrolled', 'app'], orderHistoryRows(orders));
+  if (ledger) printTable(['My Money ledger, 1000 rows, scrolled', 'app'], ledgerRows(ledger));
 }
 
 main().catch((error) => {

@@ -7,6 +7,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { NotFoundView } from '../../../components/NotFoundView';
 import { Spinner } from '../../../components/Spinner';
@@ -15,6 +16,7 @@ import { appColors } from '../../../resources/colors';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { EarningReportEntry } from '../../../store/mlmInfo/types';
+import type { StoreState } from '../../../store/types';
 import { canLoadMore, rowKey } from '../../account/pagedReport';
 import { ledgerCards } from './LedgerCard';
 import type { LedgerFamily } from './ledgerFamilies';
@@ -36,7 +38,6 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
   const dispatch = useAppDispatch();
   const { keys } = family;
   const entries = useAppSelector((s) => s.mlmInfo[keys.list]) as EarningReportEntry[] | null;
-  const cursor = useAppSelector((s) => s.mlmInfo[keys.cursor]) as string;
   const initialLoading = useAppSelector((s) => s.mlmInfo[keys.initialLoading]) as boolean;
   const loading = useAppSelector((s) => s.mlmInfo[keys.loading]) as boolean;
   const refreshing = useAppSelector((s) => s.mlmInfo[keys.refreshing]) as boolean;
@@ -56,9 +57,14 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
     ({ item }) => <Card entry={item} />,
     [Card],
   );
+  // Read from the store at the list's end: exact even between two quick calls, and the list's
+  // props stay the same while pages come and go.
+  const store = useStore<StoreState>();
   const loadMore = useCallback(() => {
-    if (canLoadMore(loading, cursor)) void dispatch(family.page(cursor));
-  }, [dispatch, family, loading, cursor]);
+    const slice = store.getState().mlmInfo;
+    const next = slice[keys.cursor] as string;
+    if (canLoadMore(slice[keys.loading] as boolean, next)) void dispatch(family.page(next));
+  }, [store, dispatch, family, keys]);
   const refresh = useCallback(() => void dispatch(family.page('', true)), [dispatch, family]);
 
   if (initialLoading) return <Spinner />;

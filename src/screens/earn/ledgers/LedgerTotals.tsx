@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -9,8 +10,11 @@ import { shownAmount } from './amounts';
 import type { LedgerFamily } from './ledgerFamilies';
 import { RupeeSign } from './RupeeSign';
 
-/** A ledger's three totals, each on its own band: the label fading in, the amount beside it. */
-export function LedgerTotals({ family }: { family: LedgerFamily }) {
+/**
+ * A ledger's three totals, each on its own band: the label fading in, the amount beside it. Drawn
+ * again only when a total changes, not with every page of the list.
+ */
+export const LedgerTotals = memo(function LedgerTotals({ family }: { family: LedgerFamily }) {
   const values = useAppSelector(
     (s) => family.totals.map(({ key }) => s.mlmInfo[key]),
     shallowEqual,
@@ -30,7 +34,7 @@ export function LedgerTotals({ family }: { family: LedgerFamily }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

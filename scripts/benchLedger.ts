@@ -1,0 +1,200 @@
+// Scrolling benchmark of the My Money ledger in the web build: 1000 entries, appended a page at a
+// time while the list is scrolled to its end, every frame's length taken from the page's own
+// animation frames. Part of `npm run bench`; alone:
+//   npx tsx scripts/benchLedger.ts   APP_DIST=<folder> (default dist/, from npm run build:web)
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { createSandbox } from '../sandbox/server';
+import { FRAME_BUDGET_MS, type ScrollFrames } from './benchOrderHistory';
+import { chromiumArgs, chromiumPath } from './chromium';
+
+export const LEDGER_ROWS = 1000;
+export const LEDGER_PAGE_SIZE = 20;
+const LEDGER_PATH = '/mymoneyWalletReports';
+
+const DEMO = { mobile: '9876543210', password: 'Demo@123', otp: '123456' };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function demoToken(sandboxOrigin: string): Promise<string> {
+  const base = `${sandboxOrigin}/dorvela/server/my_dorvela`;
+  const post = async (path: string, body: object) =>
+    (
+      await fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const login = await post('/loginuser', { mobile: DEMO.mobile, password: DEMO.password });
+  const verified = await post('/verifyotp', { ...DEMO, otptoken: login.otptoken });
+  return verified.token as string;
+}
+
+// Runs in the page: the length of every animation frame from now until asked.
+const WATCH_FRAMES = `(() => {
+  const frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (!window.__ledgerFrames.stopped) requestAnimationFrame(tick);
+  };
+  window.__ledgerFrames = { frames, stopped: false };
+  requestAnimationFrame(tick);
+})()`;
+
+/**
+ * Signs the demo user in, opens My Money on a ledger of 1000 entries and scrolls to the end, every
+ * page appended on the way; gives the frames seen meanwhile. The sandbox at `sandboxOrigin` must
+ * be the one the app at `appUrl` talks to.
+ */
+export async function ledgerScroll(
+  browser: Browser,
+  appUrl: string,
+  sandboxOrigin: string,
+): Promise<ScrollFrames> {
+  const control = (path: string, body?: object) =>
+    fetch(`${sandboxOrigin}/__sandbox/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+  await control('reset');
+  await control('settings', { ledgerRows: LEDGER_ROWS, ledgerPageSize: LEDGER_PAGE_SIZE });
+  const token = await demoToken(sandboxOrigin);
+
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([appToken, mobile]) => {
+        localStorage.setItem('appToken', appToken);
+        localStorage.setItem('mobile', mobile);
+        localStorage.setItem('email', 'asha.verma@example.com');
+        localStorage.setItem('fullName', 'Asha Verma');
+      },
+      [token, DEMO.mobile],
+    );
+    let pages = 0;
+    let rows = 0;
+    let lastPageIn = false;
+    page.on('response', async (response) => {
+      if (!new URL(response.url()).pathname.endsWith(LEDGER_PATH)) return;
+      const body = await response.json().catch(() => ({}));
+      pages += 1;
+      rows += Array.isArray(body.orders) ? body.orders.length : 0;
+      if (body.nextids === '') lastPageIn = true;
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('tab-Earn Money').click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'My Money', exact: true }).first().click();
+    const list = page.getByTestId('my-money-ledger-list');
+    await list.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(500);
+
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(WATCH_FRAMES);
+    const atEnd = () =>
+      list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+    const deadline = Date.now() + 180_000;
+    // A finger's steady fling: a screen's worth of scrolling every few frames.
+    while (!(lastPageIn && (await atEnd()))) {
+      if (Date.now() > deadline) throw new Error(`Only ${pages} pages came in time`);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const frames: number[] = await page.evaluate(() => {
+      const watch = (
+        window as unknown as { __ledgerFrames: { frames: number[]; stopped: boolean } }
+      ).__ledgerFrames;
+      watch.stopped = true;
+      return watch.frames.slice(1);
+    });
+    return {
+      rows,
+      pages,
+      frames: frames.length,
+      longestMs: Math.max(...frames),
+      medianMs: median(frames),
+      overBudget: frames.filter((frame) => frame > FRAME_BUDGET_MS).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export function ledgerRows(result: ScrollFrames): string[][] {
+  return [
+    ['entries / pages appended', `${result.rows} / ${result.pages}`],
+    ['frames while scrolling', String(result.frames)],
+    ['longest frame', `${result.longestMs.toFixed(1)} ms`],
+    ['median frame', `${result.medianMs.toFixed(1)} ms`],
+    [`frames over ${FRAME_BUDGET_MS} ms`, String(result.overBudget)],
+  ];
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+/** Serves an export with its built-in sandbox address pointed at this run's sandbox. */
+function serveExport(root: string, sandboxOrigin: string) {
+  return new Promise<Server>((resolve) => {
+    const server = createServer(async (req, res) => {
+      const path = normalize(decodeURIComponent((req.url || '/').split('?')[0]));
+      let file = join(root, path);
+      const found = await stat(file).catch(() => undefined);
+      if (!file.startsWith(root) || !found?.isFile()) file = join(root, 'index.html');
+      let content: Buffer | string = await readFile(file);
+      if (['.js', '.html'].includes(extname(file))) {
+        content = content.toString('utf8').replaceAll('http://127.0.0.1:4010', sandboxOrigin);
+      }
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+      res.end(content);
+    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+async function alone() {
+  process.env.SANDBOX_QUIET = '1';
+  const sandbox = createSandbox();
+  const sandboxOrigin = await sandbox.listen(0, '127.0.0.1');
+  const web = await serveExport(
+    process.env.APP_DIST || join(__dirname, '..', 'dist'),
+    sandboxOrigin,
+  );
+  const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const result = await ledgerScroll(browser, appUrl, sandboxOrigin);
+    for (const [label, value] of ledgerRows(result)) console.log(`${label}: ${value}`);
+  } finally {
+    await browser.close();
+    web.close();
+    await sandbox.close();
+  }
+}
+
+if (require.main === module) {
+  alone().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
