@@ -222,11 +222,13 @@ export function createSandbox() {
   };
 
   const serve = async (route: Route, req: FastifyRequest, reply: FastifyReply) => {
+    // Logged and matched as it is called: below the base, from its leading slash.
+    const path = route.path.startsWith('/') ? route.path : `/${route.path}`;
     // An instructed answer stands in for the handler: the handler must not change the state too.
-    if (await answerAsInstructed(req, reply, route.base, route.path)) return reply;
+    if (await answerAsInstructed(req, reply, route.base, path)) return reply;
     const token = typeof req.headers.token === 'string' ? req.headers.token : '';
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, any>;
-    return handledCall.run(route.path, () => route.handler({ state, req, body, token, reply }));
+    return handledCall.run(path, () => route.handler({ state, req, body, token, reply }));
   };
 
   app.after(() => {

@@ -50,7 +50,12 @@ describe('appConfigRequest', () => {
     ],
     ['HTTP 500 with message', 500, { message: 'Internal failure' }, 'Internal failure'],
     ['HTTP 500 with only error', 500, { error: 'Bad gateway' }, 'Bad gateway'],
-    ['HTTP 502 with a page that is not JSON', 502, '<html>down</html>', ''],
+    [
+      'HTTP 502 with a page that is not JSON',
+      502,
+      '<html>down</html>',
+      'The server sent an answer the app cannot read. Please try again.',
+    ],
   ])('records %s as the failure text', async (_case, status, body, text) => {
     sandbox.current.respond({ path: '/getAppConfig', status, body });
     const { store, actions } = recordingStore();
