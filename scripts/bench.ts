@@ -2,7 +2,8 @@
 // store, theme kit and HTTP client, rendering one text), both built here and loaded in one
 // interleaved run, unthrottled and with the CPU slowed 4x; then the sign-in road to the home tab.
 // Usage: npm run bench   RUNS=n page loads per build and speed (default 7);
-//        APP_DIST=<folder> measures an existing web export instead of building the app.
+//        APP_DIST=<folder> measures an existing web export instead of building the app;
+//        BENCH_ONLY=orders runs the order-history scroll alone (on APP_DIST, default dist/).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -11,7 +12,12 @@ import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
-import { orderHistoryRows, orderHistoryScroll, type ScrollFrames } from './benchOrderHistory';
+import {
+  orderHistoryAlone,
+  orderHistoryRows,
+  orderHistoryScroll,
+  type ScrollFrames,
+} from './benchOrderHistory';
 import { ledgerRows, ledgerScroll } from './benchLedger';
 import { chromiumArgs, chromiumPath } from './chromium';
 
@@ -59,8 +65,13 @@ function run(command: string, args: string[], cwd: string) {
   );
 }
 
+// With source maps, so that each chunk can be named by what it holds; both builds alike.
 async function exportWeb(projectRoot: string, dir: string) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], projectRoot);
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+    projectRoot,
+  );
   await run('npx', ['tsx', join(repo, 'scripts', 'defer-shared-chunk.ts'), dir], repo);
 }
 
@@ -75,6 +86,45 @@ function chunkSizes(dist: string): Map<string, number> {
     );
   }
   return sizes;
+}
+
+/**
+ * A name for each script of an export, by its address: "first script" for the one the page loads,
+ * else, read from its source map, the screen folder it holds (or the module, or else the package,
+ * most of its code comes from); without a map, the file name less its hash.
+ */
+function chunkNames(dist: string): Map<string, string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const names = new Map<string, string>();
+  for (const path of chunkSizes(dist).keys()) {
+    const file = path.split('/').pop()!;
+    let name = file.replace(/-[0-9a-f]{32}\.js$/, '');
+    if (name === 'index' && html.includes(`src="${path}"`)) name = 'first script';
+    const map = join(dist, `${path}.map`);
+    if (name === 'index' && statSync(map, { throwIfNoEntry: false })?.isFile()) {
+      const sources: string[] = JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
+      const mostOf = (pattern: RegExp) => {
+        const counts = new Map<string, number>();
+        for (const source of sources) {
+          const found = pattern.exec(source);
+          if (found) counts.set(found[1], (counts.get(found[1]) ?? 0) + 1);
+        }
+        return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+      };
+      // A screen chunk holds its folder's index, maybe with the index of a folder inside it.
+      const folder = sources
+        .map((source) => /(src\/screens\/[\w/-]+)\/index\.tsx?$/.exec(source)?.[1])
+        .filter((found): found is string => Boolean(found))
+        .sort((a, b) => a.length - b.length)[0];
+      name =
+        folder ??
+        mostOf(/(src\/[\w-]+\/[\w-]+)/) ??
+        mostOf(/node_modules\/((?:@[\w.-]+\/)?[\w.-]+)/) ??
+        name;
+    }
+    names.set(path, name);
+  }
+  return names;
 }
 
 const MIME: Record<string, string> = {
@@ -289,6 +339,7 @@ function printTable(header: string[], rows: string[][]) {
 }
 
 async function main() {
+  if (process.env.BENCH_ONLY === 'orders') return orderHistoryAlone();
   const dists: Record<Build, string> = {
     app: process.env.APP_DIST || join(out, 'app'),
     floor: join(out, 'floor'),
@@ -297,6 +348,7 @@ async function main() {
   await exportWeb(join(repo, 'bench', 'floor'), dists.floor);
 
   const sizes = { app: chunkSizes(dists.app), floor: chunkSizes(dists.floor) };
+  const names = { app: chunkNames(dists.app), floor: chunkNames(dists.floor) };
   const servers = [await serve(dists.app, APP_PORT), await serve(dists.floor, FLOOR_PORT)];
   const urls: Record<Build, string> = {
     app: `http://127.0.0.1:${APP_PORT}/`,
@@ -338,10 +390,7 @@ async function main() {
     ['script chunk (gzip)', 'app', 'floor'],
     (['app', 'floor'] as Build[]).flatMap((build) =>
       [...sizes[build]].map(([path, size]) => {
-        const name = path
-          .split('/')
-          .pop()!
-          .replace(/-[0-9a-f]{32}/, '');
+        const name = names[build].get(path)!;
         return [name, build === 'app' ? kb(size) : '', build === 'floor' ? kb(size) : ''];
       }),
     ),

@@ -1,7 +1,8 @@
 // Scrolling benchmark of the order history in the web build: 1000 orders, appended a page at a
 // time while the list is scrolled to its end, every frame's length taken from the page's own
-// animation frames. Part of `npm run bench`; alone:
-//   npx tsx scripts/benchOrderHistory.ts   APP_DIST=<folder> (default dist/, from npm run build:web)
+// animation frames. Part of `npm run bench`; alone (APP_DIST=<folder>, default dist/ of
+// npm run build:web; a sandbox of its own on a free port):
+//   BENCH_ONLY=orders npm run bench   or   npx tsx scripts/benchOrderHistory.ts
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -184,7 +185,8 @@ function serveExport(root: string, sandboxOrigin: string) {
   });
 }
 
-async function alone() {
+/** The benchmark on its own: a sandbox and a server of the export on free ports. */
+export async function orderHistoryAlone() {
   process.env.SANDBOX_QUIET = '1';
   const sandbox = createSandbox();
   const sandboxOrigin = await sandbox.listen(0, '127.0.0.1');
@@ -205,7 +207,7 @@ async function alone() {
 }
 
 if (require.main === module) {
-  alone().catch((error) => {
+  orderHistoryAlone().catch((error) => {
     console.error(error);
     process.exit(1);
   });

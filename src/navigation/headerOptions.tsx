@@ -19,6 +19,9 @@ export const commonStackOptions: StackNavigationOptions = {
   headerBackImage: () => <HeaderBackIcon />,
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: navigationTexts.BACK,
+  // In a browser the stack lets a full-window card grow with its content for the page to scroll,
+  // but the page never scrolls here: held to the window, each screen's own lists scroll instead.
+  cardStyle: { flex: 1 },
 };
 
 const headerTitleStyle = {
