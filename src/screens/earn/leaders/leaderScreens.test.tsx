@@ -230,9 +230,9 @@ describe('LeaderboardScreen', () => {
 
   it.each([
     ['LEADERS_LIST', '/leaderboardMembers', '/leaderboardMembers'],
-    ['STAR_LEADERS', 'starMonthWinners', 'allStarWinnerList'],
-    ['ROYALTY_LEADERS', 'royaltyMonthWinners', 'allRoyaltyWinnerList'],
-    ['CORE_LEADERS', 'coreMonthWinners', 'allCoreWinnerList'],
+    ['STAR_LEADERS', '/starMonthWinners', '/allStarWinnerList'],
+    ['ROYALTY_LEADERS', '/royaltyMonthWinners', '/allRoyaltyWinnerList'],
+    ['CORE_LEADERS', '/coreMonthWinners', '/allCoreWinnerList'],
   ])('%s asks for %s, then %s when switched to overall', async (category, lastMonth, overall) => {
     renderAt('leaderboard_screen');
     await settled();
@@ -264,7 +264,7 @@ describe('LeaderboardScreen', () => {
   });
 
   it('keeps a group without members to its bar and title row', async () => {
-    respond('starMonthWinners', {
+    respond('/starMonthWinners', {
       starWinners: {
         a: { title: 'Empty Month' },
         b: { title: 'Full', list: [{ user_id: 'x1', name: 'Xavier' }] },
@@ -280,18 +280,18 @@ describe('LeaderboardScreen', () => {
   });
 
   it.each([
-    ['an empty list', 'coreMonthWinners', 'CORE_LEADERS', {}, 'not-found'],
-    ['no list at all', 'coreMonthWinners', 'CORE_LEADERS', { message: 'none' }, 'not-found'],
+    ['an empty list', '/coreMonthWinners', 'CORE_LEADERS', {}, 'not-found'],
+    ['no list at all', '/coreMonthWinners', 'CORE_LEADERS', { message: 'none' }, 'not-found'],
     [
       'a record with no groups',
-      'royaltyMonthWinners',
+      '/royaltyMonthWinners',
       'ROYALTY_LEADERS',
       { royaltyWinners: {} },
       'not-found',
     ],
     [
       'groups under core leaders',
-      'coreMonthWinners',
+      '/coreMonthWinners',
       'CORE_LEADERS',
       { coreWinners: { a: { title: 'A', list: [] } } },
       'nothing',
@@ -308,12 +308,12 @@ describe('LeaderboardScreen', () => {
 
   it('drops the reply of a period no longer selected, and stays loading for the current one', async () => {
     respond(
-      'starMonthWinners',
+      '/starMonthWinners',
       { starWinners: [{ user_id: 'late', name: 'Late Reply' }] },
       { delayMs: 300 },
     );
     respond(
-      'allStarWinnerList',
+      '/allStarWinnerList',
       { starWinners: [{ user_id: 'now', name: 'Current Reply' }] },
       { delayMs: 600 },
     );
