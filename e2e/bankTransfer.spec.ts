@@ -100,6 +100,40 @@ test('a payee is deleted after "Confirm" and the code, and its card leaves the l
   ).toEqual([{ sender_profile_id: 'SP-1001', beneficiary_id: 'BEN-2', otp: '123456' }]);
 });
 
+test('a sheet dragged closed keeps its digits for the payee chosen next', async ({
+  page,
+  request,
+}) => {
+  await openBankAction(page, request, 'bank-home-delete_beneficiary_screen');
+  const askToDelete = async (id: string) => {
+    await page.getByTestId(`beneficiary-delete-${id}`).click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByTestId('delete-beneficiary-sheet')).toBeVisible();
+  };
+  await askToDelete('BEN-2');
+  await page.getByTestId('bank-otp-input-cell-0').click();
+  await page.keyboard.type('123');
+
+  const header = await page.getByTestId('delete-beneficiary-sheet-header').boundingBox();
+  await page.mouse.move(header!.x + header!.width / 2, header!.y + header!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(header!.x + header!.width / 2, header!.y + 60, { steps: 5 });
+  await page.mouse.move(header!.x + header!.width / 2, header!.y + 200, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('delete-beneficiary-sheet')).toHaveCount(0);
+
+  await askToDelete('BEN-1');
+  await expect(page.getByTestId('bank-otp-input-cell-2')).toHaveText('3');
+  await page.getByTestId('bank-otp-input-cell-3').click();
+  await page.keyboard.type('456');
+
+  await expect(page.getByTestId('beneficiary-card-BEN-1')).toHaveCount(0);
+  await expect(page.getByTestId('beneficiary-card-BEN-2')).toBeVisible();
+  expect(
+    (await sent(request, '/apiscript_dvl/beneficiaryDeleteValidation')).map((r) => r.body),
+  ).toEqual([{ sender_profile_id: 'SP-1001', beneficiary_id: 'BEN-1', otp: '123456' }]);
+});
+
 test('a transfer from 500: the confirm view, the PIN, one transfer, the bank receipt, the wallet down once', async ({
   page,
   request,

@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
@@ -9,9 +18,13 @@ interface Props {
   visible: boolean;
   /** The header row, kept at the top while the content scrolls. */
   title: string;
-  /** The system back action; a tap beside the sheet too, when `closeOnBackdropPress`. */
+  /**
+   * The system back action; a tap beside the sheet too, when `closeOnBackdropPress`, and a drag
+   * of its header down, when `closeOnDragDown`.
+   */
   onClose: () => void;
   closeOnBackdropPress?: boolean;
+  closeOnDragDown?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -22,9 +35,26 @@ export function BottomSheet({
   title,
   onClose,
   closeOnBackdropPress = false,
+  closeOnDragDown = false,
   testID,
   children,
 }: Props) {
+  const [drag] = useState(() => new Animated.Value(0));
+  const dragHandlers = useMemo(() => {
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > DRAG_CLOSE_DISTANCE) onClose();
+        settle();
+      },
+      // Kept to the end, so that the content under the finger never takes the drag over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: settle,
+    });
+  }, [drag, onClose]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -34,8 +64,15 @@ export function BottomSheet({
           disabled={!closeOnBackdropPress}
           onPress={onClose}
         />
-        <View testID={testID} style={styles.sheet}>
-          <View style={styles.header}>
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        >
+          <View
+            testID={testID && `${testID}-header`}
+            style={styles.header}
+            {...(closeOnDragDown ? dragHandlers.panHandlers : {})}
+          >
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
@@ -47,11 +84,14 @@ export function BottomSheet({
           >
             {children}
           </ScrollView>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
 }
+
+// How far the header must be dragged down to close the sheet.
+const DRAG_CLOSE_DISTANCE = 80;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },

@@ -166,6 +166,7 @@ export function DeleteBeneficiaryScreen() {
         title={appStrings.BANK_TRANSFER_SCREEN.HOME.LAST_STEP}
         onClose={() => setSheetOpen(false)}
         closeOnBackdropPress
+        closeOnDragDown
         testID="delete-beneficiary-sheet"
       >
         <Text style={styles.centred}>{DELETE.OTP_DIALOG_MESSAGE}</Text>
