@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, openSignedIn } from './helpers';
+import { DEMO_PIN } from './pinDialog';
 import { sandboxControl } from './sandbox';
 
 /**
@@ -27,6 +28,13 @@ interface MoneyRoad {
 
 const alertShows = (page: Page, text: string | RegExp) =>
   expect(page.getByTestId('system-alert')).toContainText(text);
+
+/** Types the demo user's PIN into the PIN dialog and confirms it. */
+async function confirmPin(page: Page) {
+  await page.getByTestId('pin-dialog-input').fill(DEMO_PIN);
+  await page.getByTestId('pin-dialog-confirm').click();
+  await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
+}
 
 async function openEarnTile(page: Page, tile: string) {
   await page.getByTestId('tab-Earn Money').click({ timeout: 10000 });
@@ -138,6 +146,39 @@ const ROADS: MoneyRoad[] = [
     pay: (page) => page.getByTestId('upgrade-pay-now').click(),
     payButton: 'upgrade-pay-now',
     paid: (page) => expect(page.getByTestId('reward-card')).toBeVisible({ timeout: 8000 }),
+  },
+  {
+    name: 'bank transfer',
+    moneyPath: '/apiscript_dvl/fundTransfer',
+    async open(page) {
+      await page.getByTestId('home-action-BankTransfer').click({ timeout: 10000 });
+      await page.getByTestId('bank-home-transfer').click({ timeout: 10000 });
+      await page.getByTestId('bank-transfer-payee').click();
+      await page.getByRole('menuitem', { name: 'Meera Nair (Verified)' }).click();
+      await page.getByTestId('bank-transfer-amount').fill('500');
+      await page.getByTestId('bank-transfer-continue').click();
+    },
+    async pay(page) {
+      await page.getByTestId('bank-transfer-pay').click();
+      await confirmPin(page);
+    },
+    payButton: 'bank-transfer-pay',
+    paid: (page) => expect(page.getByTestId('receipt-bank')).toBeVisible({ timeout: 10000 }),
+  },
+  {
+    name: 'earned money to the wallet',
+    moneyPath: '/myMoneyToWalletTransfer',
+    async open(page) {
+      await openEarnTile(page, '2');
+      await page.getByTestId('transfer-to-wallet').click({ timeout: 10000 });
+      await page.getByTestId('my-money-amount').fill('100');
+    },
+    async pay(page) {
+      await page.getByTestId('my-money-transfer').click();
+      await confirmPin(page);
+    },
+    payButton: 'my-money-transfer',
+    paid: (page) => alertShows(page, 'has been added to your wallet'),
   },
 ];
 
