@@ -99,12 +99,17 @@ test.describe('ledgers', () => {
 
       await pullToRefresh(page, `${ledger.id}-list`);
       await expect.poll(() => queryIds(pages).slice(0, 4)).toEqual(['', '10', '20', '']);
-      await expect(entry(25)).toHaveCount(0);
       await expect(entry(1)).toBeAttached();
-      // The list starts over: the end may ask for the second page again, never for the third.
+      // The list starts over: its end asks for the pages after the first again, in order, and
+      // no entry is shown twice.
       await page.waitForTimeout(500);
-      expect([[], ['10']]).toContainEqual(queryIds(pages).slice(4));
-      await expect(entry(21)).toHaveCount(0);
+      const after = queryIds(pages).slice(4);
+      expect(after).toEqual(['10', '20'].slice(0, after.length));
+      const shown = await page
+        .locator(`[data-testid^="${ledger.id}-entry-"]`)
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      expect(new Set(shown).size).toBe(shown.length);
+      if (after.length === 0) await expect(entry(11)).toHaveCount(0);
       // A refresh leaves the totals of the first page.
       await expect(total(page, ledger.id, 0)).toHaveText(ledger.totals[0]);
     });

@@ -94,7 +94,7 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
         renderItem={renderEntry}
         // A long ledger stays smooth: a few screens of rows drawn at a time, in small batches.
         initialNumToRender={8}
-        maxToRenderPerBatch={6}
+        maxToRenderPerBatch={4}
         windowSize={7}
         onEndReachedThreshold={1}
         onEndReached={loadMore}
