@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { commonStackOptions } from './headerOptions';
-import { registeredMainStackRoutes, TABS_ROUTE } from './routes';
+import { mainStackRoutes, TABS_ROUTE } from './routes';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={commonStackOptions}>
-      {registeredMainStackRoutes.map(({ name, component, options }) => (
+      {mainStackRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>

@@ -33,7 +33,7 @@ jest.mock('./routes', () => {
   return {
     ...actual,
     routePaths,
-    registeredMainStackRoutes: actual.registeredMainStackRoutes.filter(
+    mainStackRoutes: actual.mainStackRoutes.filter(
       (route: { name: string }) => !unbuilt.includes(route.name),
     ),
   };

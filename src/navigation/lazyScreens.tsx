@@ -13,9 +13,15 @@ type ScreenNames<M> = {
 
 type PropsOf<C> = C extends ComponentType<any> ? ComponentProps<C> : never;
 
+/** A screen of a chunk: it can also be asked for the component it stands for. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the chunk and gives the screen it names (undefined when it exports no such one). */
+  resolve(): Promise<ComponentType<any> | undefined>;
+};
+
 export interface LazyScreens<M> {
   /** A component that shows the spinner until the chunk is in, then the named export. */
-  <K extends ScreenNames<M>>(name: K): ComponentType<PropsOf<M[K]>>;
+  <K extends ScreenNames<M>>(name: K): LazyScreen<PropsOf<M[K]>>;
   /** Starts fetching the chunk; resolves with the module once it has run. */
   prefetch(): Promise<M>;
 }
@@ -79,7 +85,8 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
       return <Spinner />;
     }
     LazyScreen.displayName = `Lazy(${String(name)})`;
-    return LazyScreen as ComponentType<PropsOf<M[K]>>;
+    const resolve = async () => (await prefetch())[name] as ComponentType<any> | undefined;
+    return Object.assign(LazyScreen, { resolve }) as LazyScreen<PropsOf<M[K]>>;
   };
 
   return Object.assign(screen, { prefetch });

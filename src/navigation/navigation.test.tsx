@@ -7,7 +7,6 @@ import { AppTabBar } from './AppTabBar';
 import { DrawerNavigator } from './DrawerNavigator';
 import { billTitle } from './headerOptions';
 import { navigate, navigationRef } from './navigationRef';
-import { mainStackRoutes } from './routes';
 import type { UserInfo } from './types';
 
 jest.mock('../platform/webView', () => {
@@ -145,13 +144,8 @@ describe('navigate', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ callback });
   });
 
-  it.each([
-    ['a name no route has', 'no_such_screen'],
-    [
-      'a route of the table whose screen is not built yet',
-      mainStackRoutes.find((route) => !route.component)?.name ?? '',
-    ],
-  ])('leaves the shown screen for %s, with a warning in development', async (_, name) => {
+  it('leaves the shown screen for a name no route has, with a warning in development', async () => {
+    const name = 'no_such_screen';
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedInTree();
     await go('about_us_screen');

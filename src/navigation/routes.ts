@@ -52,8 +52,8 @@ export type MainStackRoute = {
   [N in MainStackRouteName]: {
     name: N;
     options: RouteOptions;
-    /** The route's screen; a route without one is not registered yet. */
-    component?: ComponentType<any>;
+    /** The route's screen. */
+    component: ComponentType<any>;
   };
 }[MainStackRouteName];
 
@@ -392,12 +392,6 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   },
 ];
 
-export type RegisteredRoute = MainStackRoute & { component: ComponentType<any> };
-
-export const registeredMainStackRoutes: readonly RegisteredRoute[] = mainStackRoutes.filter(
-  (route): route is RegisteredRoute => route.component !== undefined,
-);
-
 /** The drawer's one route, holding the main stack. */
 export const DRAWER_HOME_ROUTE = 'Home';
 /** The main stack's first route, holding the tabs. */
@@ -406,7 +400,7 @@ export const TABS_ROUTE = 'Home';
 function buildRoutePaths(): Map<string, readonly string[]> {
   // "Home" names the drawer's route and the main stack's first one; by name it is the drawer's.
   const paths = new Map<string, readonly string[]>([[DRAWER_HOME_ROUTE, [DRAWER_HOME_ROUTE]]]);
-  for (const { name } of registeredMainStackRoutes) {
+  for (const { name } of mainStackRoutes) {
     if (name !== TABS_ROUTE) paths.set(name, [DRAWER_HOME_ROUTE, name]);
   }
   for (const tab of homeTabs) {
