@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO2, openSignedIn } from './helpers';
-import { DEMO_PIN } from './pinDialog';
+import { DEMO_PIN, pinDialogRoads } from './pinDialog';
 import { sandboxControl } from './sandbox';
 
 /** Every call the page made to one sandbox path, in order. */
@@ -309,6 +309,28 @@ test.describe('earned money to the wallet', () => {
     await page.waitForTimeout(500);
     expect(await transfers()).toHaveLength(1);
     expect(await sandbox.ledger()).toHaveLength(1);
+  });
+
+  test('a check answered after "Cancel" moves nothing; "Forgot pin?" opens the PIN screen', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await openTransfer(page);
+    await page.getByTestId('my-money-amount').fill('200');
+    const roads = pinDialogRoads(
+      page,
+      request,
+      () => page.getByTestId('my-money-transfer').click(),
+      '/myMoneyToWalletTransfer',
+    );
+    await roads.cancelDuringCheckMovesNothing();
+    // The Earn Money grid under this screen also names the PIN screen: look for its header.
+    await page.getByTestId('my-money-transfer').click();
+    await page.getByTestId('pin-dialog-forgot').click();
+    await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
+    await expect(page.getByText('Pin Generate', { exact: true }).last()).toBeVisible();
+    expect(await sandboxControl(request).ledger()).toHaveLength(0);
   });
 
   test('a refusal is alerted; the amount stays and the PIN is asked again', async ({

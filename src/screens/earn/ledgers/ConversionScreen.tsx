@@ -156,6 +156,7 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
         <Button
           testID={`${direction.testID}-submit`}
           mode="contained"
+          uppercase={false}
           style={styles.button}
           buttonColor={appColors.accent}
           textColor={appColors.white}

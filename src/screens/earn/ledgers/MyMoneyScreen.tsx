@@ -22,6 +22,7 @@ export function MyMoneyScreen() {
           <Button
             testID="transfer-to-wallet"
             mode="contained"
+            uppercase={false}
             buttonColor={appColors.primary}
             textColor={appColors.accent}
             onPress={() => navigate('my_money_to_wallet_screen')}

@@ -71,8 +71,16 @@ export function MyMoneyToWalletScreen() {
         testID="transfer-deduction-notice"
         visible={isBannerVisible}
         actions={[
-          { label: BANNER_ACTIONS.BANNER_BUTTON1, onPress: () => setBannerVisible(false) },
-          { label: BANNER_ACTIONS.BANNER_BUTTON2, onPress: () => setBannerVisible(false) },
+          {
+            label: BANNER_ACTIONS.BANNER_BUTTON1,
+            uppercase: false,
+            onPress: () => setBannerVisible(false),
+          },
+          {
+            label: BANNER_ACTIONS.BANNER_BUTTON2,
+            uppercase: false,
+            onPress: () => setBannerVisible(false),
+          },
         ]}
         icon={({ size }) => (
           <MaterialCommunityIcons name="information" size={size} color={appColors.accent} />
@@ -118,6 +126,7 @@ export function MyMoneyToWalletScreen() {
       <Button
         testID="my-money-transfer"
         mode="contained"
+        uppercase={false}
         style={styles.button}
         buttonColor={appColors.accent}
         textColor={appColors.white}

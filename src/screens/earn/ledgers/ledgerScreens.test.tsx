@@ -233,6 +233,25 @@ describe('MyEarningsScreen', () => {
     expect(calls('/cashBackReport')).toHaveLength(2);
     expect(calls('/mymoneyWalletReports')).toHaveLength(2);
   });
+
+  it('starts with every card closed and opens only the one pressed', async () => {
+    await open('my_earnings_screen', MyEarningsScreen);
+    const expanded = () =>
+      ['my-money', 'cashback', 'reward-points'].map(
+        (card) => screen.getByTestId(`earnings-${card}-head`).props.accessibilityState.expanded,
+      );
+    expect(expanded()).toEqual([false, false, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('earnings-cashback-head')));
+    expect(expanded()).toEqual([false, true, false]);
+    expect(
+      screen.getByTestId('earnings-cashback-rows', { includeHiddenElements: true }).props
+        .pointerEvents,
+    ).toBe('auto');
+    expect(
+      screen.getByTestId('earnings-my-money-rows', { includeHiddenElements: true }).props
+        .pointerEvents,
+    ).toBe('none');
+  });
 });
 
 describe('DirectReferralsScreen', () => {
