@@ -196,16 +196,13 @@ test.describe('order history', () => {
     await page.waitForTimeout(500);
     expect(queryIds(pages)).toEqual(['']);
 
-    await expect
-      .poll(() => scrollToEnd(page, 'orders-list').then(() => queryIds(pages)))
-      .toEqual(['', '61']);
-    await expect
-      .poll(() => scrollToEnd(page, 'orders-list').then(() => queryIds(pages)))
-      .toEqual(['', '61', '31']);
+    // The list draws a few rows more on every scroll, so each page takes some scrolling to reach.
+    const scrolledOn = <T>(seen: () => T | Promise<T>) =>
+      expect.poll(() => scrollToEnd(page, 'orders-list').then(seen), { timeout: 20_000 });
+    await scrolledOn(() => queryIds(pages)).toEqual(['', '61']);
+    await scrolledOn(() => queryIds(pages)).toEqual(['', '61', '31']);
     // The last page's rows come into view as the list is scrolled on; its end asks for nothing more.
-    await expect
-      .poll(() => scrollToEnd(page, 'orders-list').then(() => order(1).isVisible()))
-      .toBe(true);
+    await scrolledOn(() => order(1).isVisible()).toBe(true);
     await scrollToEnd(page, 'orders-list');
     await scrollToEnd(page, 'orders-list');
     expect(queryIds(pages)).toEqual(['', '61', '31']);

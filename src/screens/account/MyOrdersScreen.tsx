@@ -75,8 +75,8 @@ export function MyOrdersScreen({ route }: Props) {
       renderItem={renderOrder}
       // A long history stays smooth: few screens of rows drawn at a time, in small batches.
       initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       onEndReachedThreshold={1}
       onEndReached={loadMore}
       refreshControl={
