@@ -12,13 +12,23 @@ type Props = Omit<LabeledFieldProps, 'secureTextEntry' | 'trailing' | 'leading'>
   toggleTestID?: string;
   /** Draws the lock at the left of the entry. */
   withLockIcon?: boolean;
+  /** The eye button's names for screen readers while the text is hidden and while it is shown. */
+  toggleLabels?: { show: string; hide: string };
 };
+
+const PASSWORD_TOGGLE_LABELS = { show: 'Show password', hide: 'Hide password' };
 
 /**
  * A password entry, hidden until the eye button shows it. Remount it (a new `key`) to hide the
  * text again.
  */
-export function PasswordField({ toggleTestID, withLockIcon = false, testID, ...field }: Props) {
+export function PasswordField({
+  toggleTestID,
+  withLockIcon = false,
+  toggleLabels = PASSWORD_TOGGLE_LABELS,
+  testID,
+  ...field
+}: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <LabeledField
@@ -40,7 +50,7 @@ export function PasswordField({ toggleTestID, withLockIcon = false, testID, ...f
         <Pressable
           testID={toggleTestID ?? `${testID}-toggle`}
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={hidden ? toggleLabels.show : toggleLabels.hide}
           hitSlop={8}
           onPress={() => setHidden((previous) => !previous)}
         >

@@ -59,6 +59,21 @@ describe('PinGenerateScreen', () => {
     expect(screen.getByText('SET PIN')).toBeTruthy();
   });
 
+  it('hides each PIN until its own eye shows it, naming the eye for screen readers', async () => {
+    renderScreen();
+    await screen.findByText('Reset Your Pin Number');
+    expect(field('pin-new')).toHaveProp('secureTextEntry', true);
+    expect(field('pin-confirm')).toHaveProp('secureTextEntry', true);
+    expect(screen.getAllByLabelText('Show PIN')).toHaveLength(2);
+
+    fireEvent.press(field('pin-new-toggle'));
+    expect(field('pin-new')).toHaveProp('secureTextEntry', false);
+    expect(field('pin-confirm')).toHaveProp('secureTextEntry', true);
+    expect(field('pin-new-toggle')).toHaveAccessibleName('Hide PIN');
+    fireEvent.press(field('pin-new-toggle'));
+    expect(field('pin-new')).toHaveProp('secureTextEntry', true);
+  });
+
   it('checks each field when it is left, and offers the code once both PINs agree', async () => {
     renderScreen();
     await screen.findByText('Reset Your Pin Number');

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
+import { PasswordField } from '../../components/form/PasswordField';
 import { formStyles } from '../../components/form/formStyles';
 import { Spinner } from '../../components/Spinner';
 import { noticeTitles, showNotice } from '../../hooks/useNotice';
@@ -28,6 +28,10 @@ import {
 
 const T = appStrings.PIN_GENERATE_SCREEN;
 const CODE_LENGTH = 6;
+const PIN_TOGGLE_LABELS = {
+  show: appStrings.PAYMENT_RELATED.SHOW_PIN,
+  hide: appStrings.PAYMENT_RELATED.HIDE_PIN,
+};
 
 /** The message of a PIN field by the PIN rule set; '' when it passes. */
 export const pinFieldError = (newPin: string, confirmPin: string, field: 'newPin' | 'confirmPin') =>
@@ -76,8 +80,6 @@ export function PinGenerateScreen() {
   const [pinError, setPinError] = useState('');
   const [confirmPinError, setConfirmPinError] = useState('');
   const [securityOTPError, setSecurityOTPError] = useState('');
-  const [secureNewPinEntry, setSecureNewPinEntry] = useState(true);
-  const [secureConfirmPinEntry, setSecureConfirmPinEntry] = useState(true);
   const [isBannerVisible, setIsBannerVisible] = useState(true);
   const singleFlight = useSingleFlight();
 
@@ -175,7 +177,7 @@ export function PinGenerateScreen() {
           {resetMode ? T.TITLE_PIN_RESET : T.TITLE_PIN_GENERATE}
         </Text>
 
-        <LabeledField
+        <PasswordField
           testID="pin-new"
           label={T.FIELDS.ENTER_PIN}
           style={styles.fieldGap}
@@ -187,20 +189,11 @@ export function PinGenerateScreen() {
           maxLength={CODE_LENGTH}
           placeholder={T.PLACEHOLDER.ENTER_PIN}
           keyboardType="number-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={secureNewPinEntry}
-          leading={<FieldIcon name="lock" />}
-          trailing={
-            <EyeButton
-              testID="pin-new-toggle"
-              hidden={secureNewPinEntry}
-              onPress={() => setSecureNewPinEntry((hidden) => !hidden)}
-            />
-          }
+          withLockIcon
+          toggleLabels={PIN_TOGGLE_LABELS}
         />
 
-        <LabeledField
+        <PasswordField
           testID="pin-confirm"
           label={T.FIELDS.CONFIRM_PIN}
           style={styles.fieldGap}
@@ -212,17 +205,8 @@ export function PinGenerateScreen() {
           maxLength={CODE_LENGTH}
           placeholder={T.PLACEHOLDER.CONFIRM_PIN}
           keyboardType="number-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={secureConfirmPinEntry}
-          leading={<FieldIcon name="lock" />}
-          trailing={
-            <EyeButton
-              testID="pin-confirm-toggle"
-              hidden={secureConfirmPinEntry}
-              onPress={() => setSecureConfirmPinEntry((hidden) => !hidden)}
-            />
-          }
+          withLockIcon
+          toggleLabels={PIN_TOGGLE_LABELS}
         />
 
         <Pressable
@@ -254,7 +238,7 @@ export function PinGenerateScreen() {
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
-          leading={<FieldIcon name="security" />}
+          leading={<SecurityIcon />}
         />
 
         <Pressable
@@ -278,49 +262,14 @@ export function PinGenerateScreen() {
   );
 }
 
-function FieldIcon({ name }: { name: 'lock' | 'security' }) {
-  return name === 'lock' ? (
-    <MaterialCommunityIcons
-      name="lock"
-      size={appSizes.DEFAULT_ICON_SIZE}
-      color={appColors.text}
-      style={formStyles.fieldIcon}
-    />
-  ) : (
+function SecurityIcon() {
+  return (
     <MaterialIcons
       name="security"
       size={appSizes.DEFAULT_ICON_SIZE}
       color={appColors.text}
       style={formStyles.fieldIcon}
     />
-  );
-}
-
-function EyeButton({
-  hidden,
-  onPress,
-  testID,
-}: {
-  hidden: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={
-        hidden ? appStrings.PAYMENT_RELATED.SHOW_PIN : appStrings.PAYMENT_RELATED.HIDE_PIN
-      }
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <MaterialCommunityIcons
-        name={hidden ? 'eye-off' : 'eye'}
-        size={appSizes.DEFAULT_ICON_SIZE}
-        color={hidden ? appColors.grey : appColors.primary}
-      />
-    </Pressable>
   );
 }
 
