@@ -34,10 +34,10 @@ import {
 } from '../../store/bankInfo/actions';
 import { userWalletBalanceRequest } from '../../store/payment/actions';
 import { BottomSheet } from './BottomSheet';
-import { OTP_LENGTH, OTPInput } from './OTPInput';
+import { CodeSheetEntry, useResetOnClose } from './CodeSheetEntry';
+import { OTP_LENGTH } from './OTPInput';
 
-const { BANK_TRANSFER_SCREEN, WALLET_TO_WALLET_SCREEN, INFORMATION_MESSAGE, COMMON_BUTTON } =
-  appStrings;
+const { BANK_TRANSFER_SCREEN, WALLET_TO_WALLET_SCREEN, INFORMATION_MESSAGE } = appStrings;
 const TEXTS = BANK_TRANSFER_SCREEN.HOME;
 
 const bannerPicture = require('../../../assets/images/home/screens/wallet_to_bank_transfer.png');
@@ -124,11 +124,7 @@ export function BankTransferHomeScreen() {
   ]);
 
   // A closed sheet leaves no code text behind, whatever closed it.
-  const wasOpen = useRef(sheetOpen);
-  useEffect(() => {
-    if (wasOpen.current && !sheetOpen) dispatch(verifyOtpRegUserInfoResetMessages());
-    wasOpen.current = sheetOpen;
-  }, [sheetOpen, dispatch]);
+  useResetOnClose(sheetOpen, verifyOtpRegUserInfoResetMessages);
 
   if (getUserInfoLoading) return <Spinner size="large" />;
 
@@ -200,31 +196,14 @@ export function BankTransferHomeScreen() {
         ) : (
           <>
             <Text style={styles.centredText}>{TEXTS.OTP_PROMPT}</Text>
-            <OTPInput userOTP={userOTP} updateState={(_key, value) => setUserOTP(value)} />
-            <Text
-              style={[commonStyles.errorMessage, styles.sheetError]}
-              testID="bank-home-otp-error"
-            >
-              {verifyOtpRegUserInfoError}
-            </Text>
-            <Pressable
-              testID="bank-home-otp-submit"
-              accessibilityRole="button"
-              accessibilityState={{
-                disabled: verifyOtpRegUserInfoLoading,
-                busy: verifyOtpRegUserInfoLoading,
-              }}
-              disabled={verifyOtpRegUserInfoLoading}
-              style={styles.submitButton}
-              onPress={() => submitOnce(() => dispatch(verifyOtpRegUserInfoRequest(userOTP)))}
-            >
-              {verifyOtpRegUserInfoLoading ? (
-                <ActivityIndicator size="small" color={appColors.white} />
-              ) : null}
-              <Text style={styles.submitText}>
-                {verifyOtpRegUserInfoLoading ? COMMON_BUTTON.WAIT : COMMON_BUTTON.SUBMIT}
-              </Text>
-            </Pressable>
+            <CodeSheetEntry
+              code={userOTP}
+              onChangeCode={setUserOTP}
+              error={verifyOtpRegUserInfoError}
+              checking={verifyOtpRegUserInfoLoading}
+              onSubmit={() => submitOnce(() => dispatch(verifyOtpRegUserInfoRequest(userOTP)))}
+              testID="bank-home"
+            />
           </>
         )}
       </BottomSheet>
@@ -335,17 +314,4 @@ const styles = StyleSheet.create({
     height: SCREEN_HEIGHT * 0.04,
     resizeMode: 'contain',
   },
-  sheetError: { marginTop: 10, textAlign: 'center' },
-  submitButton: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: appColors.accent,
-  },
-  submitText: { color: appColors.white, fontWeight: 'bold' },
 });

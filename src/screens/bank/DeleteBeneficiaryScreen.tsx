@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderImage } from '../../components/HeaderImage';
 import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
@@ -17,7 +9,6 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   deleteBeneficiaryRequest,
@@ -28,7 +19,8 @@ import {
 } from '../../store/bankInfo/actions';
 import { BeneficiaryCard } from './BeneficiaryCard';
 import { BottomSheet } from './BottomSheet';
-import { OTP_LENGTH, OTPInput } from './OTPInput';
+import { CodeSheetEntry, useResetOnClose } from './CodeSheetEntry';
+import { OTP_LENGTH } from './OTPInput';
 
 const { BANK_TRANSFER_SCREEN, COMMON_BUTTON } = appStrings;
 const { DELETE } = BANK_TRANSFER_SCREEN;
@@ -132,11 +124,7 @@ export function DeleteBeneficiaryScreen() {
   ]);
 
   // However the sheet closes, it leaves no verification text behind.
-  const wasOpen = useRef(sheetOpen);
-  useEffect(() => {
-    if (wasOpen.current && !sheetOpen) dispatch(verifyOTPDeleteBeneficiaryResetMessages());
-    wasOpen.current = sheetOpen;
-  }, [sheetOpen, dispatch]);
+  useResetOnClose(sheetOpen, verifyOTPDeleteBeneficiaryResetMessages);
 
   const empty = bankSenderBeneficiaries.length === 0;
 
@@ -170,31 +158,14 @@ export function DeleteBeneficiaryScreen() {
         testID="delete-beneficiary-sheet"
       >
         <Text style={styles.centred}>{DELETE.OTP_DIALOG_MESSAGE}</Text>
-        <OTPInput userOTP={userOTP} updateState={(_key, value) => setUserOTP(value)} />
-        <Text
-          testID="delete-beneficiary-otp-error"
-          style={[commonStyles.errorMessage, styles.sheetError]}
-        >
-          {verifyOTPDeleteBeneficiaryError}
-        </Text>
-        <Pressable
-          testID="delete-beneficiary-otp-submit"
-          accessibilityRole="button"
-          accessibilityState={{
-            disabled: verifyOTPDeleteBeneficiaryLoading,
-            busy: verifyOTPDeleteBeneficiaryLoading,
-          }}
-          disabled={verifyOTPDeleteBeneficiaryLoading}
-          onPress={() => submitCode(userOTP)}
-          style={styles.submit}
-        >
-          {verifyOTPDeleteBeneficiaryLoading ? (
-            <ActivityIndicator size="small" color={appColors.white} />
-          ) : null}
-          <Text style={styles.submitText}>
-            {verifyOTPDeleteBeneficiaryLoading ? COMMON_BUTTON.WAIT : COMMON_BUTTON.SUBMIT}
-          </Text>
-        </Pressable>
+        <CodeSheetEntry
+          code={userOTP}
+          onChangeCode={setUserOTP}
+          error={verifyOTPDeleteBeneficiaryError}
+          checking={verifyOTPDeleteBeneficiaryLoading}
+          onSubmit={() => submitCode(userOTP)}
+          testID="delete-beneficiary"
+        />
       </BottomSheet>
     </View>
   );
@@ -206,17 +177,4 @@ const styles = StyleSheet.create({
   empty: { height: SCREEN_HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: appSizes.BIG_TEXT_SIZE, color: appColors.text, textAlign: 'center' },
   centred: { textAlign: 'center', color: appColors.black },
-  sheetError: { marginTop: 10, textAlign: 'center' },
-  submit: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: appColors.accent,
-  },
-  submitText: { color: appColors.white, fontWeight: 'bold' },
 });
