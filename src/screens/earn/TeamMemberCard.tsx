@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
-import { appStrings } from '../../resources/strings';
 import type { TeamMember } from '../../store/mlmInfo/types';
+import { MemberDetailLines, UpgradeStatusIcon } from './MemberDetails';
 import { TeamTick } from './TeamTicks';
-
-const TEXTS = appStrings.MY_TEAM_DETAIL_SCREEN;
 
 interface Props {
   member: TeamMember;
@@ -17,30 +14,6 @@ interface Props {
   /** Given on the user's own direct referrals: the right icon calls the member. */
   onCall?: () => void;
 }
-
-const statusIcon = (upgrade: string) => {
-  if (upgrade === 'yes') {
-    return (
-      <MaterialCommunityIcons
-        testID="member-upgraded"
-        name="check-circle"
-        size={appSizes.BIGGEST_ICON_SIZE}
-        color={appColors.success}
-      />
-    );
-  }
-  if (upgrade === 'no') {
-    return (
-      <MaterialCommunityIcons
-        testID="member-not-upgraded"
-        name="alert-circle-outline"
-        size={appSizes.BIGGEST_ICON_SIZE}
-        color={appColors.error}
-      />
-    );
-  }
-  return <View style={styles.noIcon} />;
-};
 
 /** One member of a level: status, details, and a call or an arrow to the member's referrals. */
 export function TeamMemberCard({ member, onOpen, onCall }: Props) {
@@ -51,20 +24,16 @@ export function TeamMemberCard({ member, onOpen, onCall }: Props) {
       style={styles.card}
       onPress={onOpen}
     >
-      {statusIcon(member.upgrade)}
+      <UpgradeStatusIcon upgrade={member.upgrade} testIDPrefix="member" />
       <View style={styles.texts}>
-        <Text style={styles.name}>
-          {TEXTS.NAME} {member.fullname}
-        </Text>
-        <Text style={styles.line}>
-          {TEXTS.EMAIL} {member.email}
-        </Text>
-        <Text style={styles.line}>
-          {TEXTS.JOIN_DATE} {member.joindate}
-        </Text>
-        <Text style={styles.line}>
-          {TEXTS.PRIME_DATE} {member.primeDate}
-        </Text>
+        <MemberDetailLines
+          name={member.fullname}
+          email={member.email}
+          joinDate={member.joindate}
+          primeDate={member.primeDate}
+          nameStyle={styles.name}
+          lineStyle={styles.line}
+        />
         <View style={styles.ticks}>
           <TeamTick count={member.prime} kind="upgraded" />
           <View style={styles.gap} />
@@ -115,7 +84,6 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.dividerColor1,
     backgroundColor: appColors.white,
   },
-  noIcon: { width: appSizes.BIGGEST_ICON_SIZE },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: '600', color: appColors.text },
   line: { fontSize: appSizes.MEDIUM_TEXT_SIZE, color: appColors.text, marginTop: 2 },

@@ -1,43 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
-import { appStrings } from '../../../resources/strings';
 import type { DirectReferralMember } from '../../../store/mlmInfo/types';
-
-const TEXTS = appStrings.MY_TEAM_DETAIL_SCREEN;
+import { MemberDetailLines, UpgradeStatusIcon } from '../MemberDetails';
 
 interface Props {
   member: DirectReferralMember;
   onCall: (mobile: string) => void;
 }
-
-const statusIcon = (upgrade: string) => {
-  if (upgrade === 'yes') {
-    return (
-      <MaterialCommunityIcons
-        testID="referral-upgraded"
-        name="check-circle"
-        size={appSizes.BIGGEST_ICON_SIZE}
-        color={appColors.success}
-      />
-    );
-  }
-  if (upgrade === 'no') {
-    return (
-      <MaterialCommunityIcons
-        testID="referral-not-upgraded"
-        name="alert-circle-outline"
-        size={appSizes.BIGGEST_ICON_SIZE}
-        color={appColors.error}
-      />
-    );
-  }
-  return <View style={styles.noIcon} />;
-};
 
 /** One person who registered with the user's code: status, details and a call button. */
 export const DirectReferralCard = memo(function DirectReferralCard({ member, onCall }: Props) {
@@ -45,20 +18,16 @@ export const DirectReferralCard = memo(function DirectReferralCard({ member, onC
     <View testID={`referral-${member.id}`}>
       <View style={styles.divider} />
       <View style={styles.card}>
-        {statusIcon(member.upgrade)}
+        <UpgradeStatusIcon upgrade={member.upgrade} testIDPrefix="referral" />
         <View style={styles.texts}>
-          <Text style={styles.name}>
-            {TEXTS.NAME} {member.name}
-          </Text>
-          <Text style={styles.line}>
-            {TEXTS.EMAIL} {member.email}
-          </Text>
-          <Text style={styles.line}>
-            {TEXTS.JOIN_DATE} {member.joinDate}
-          </Text>
-          <Text style={styles.line}>
-            {TEXTS.PRIME_DATE} {member.primeDate}
-          </Text>
+          <MemberDetailLines
+            name={member.name}
+            email={member.email}
+            joinDate={member.joinDate}
+            primeDate={member.primeDate}
+            nameStyle={styles.name}
+            lineStyle={styles.line}
+          />
         </View>
         <Pressable
           testID={`referral-call-${member.mobile}`}
@@ -78,7 +47,6 @@ export const DirectReferralCard = memo(function DirectReferralCard({ member, onC
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.dividerColor1 },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  noIcon: { width: appSizes.BIGGEST_ICON_SIZE },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold', color: appColors.text },
   line: { fontSize: appSizes.MEDIUM_TEXT_SIZE, color: appColors.text },

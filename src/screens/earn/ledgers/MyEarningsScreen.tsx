@@ -1,68 +1,69 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ImageSourcePropType } from 'react-native';
 
-import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  cashbackReportInitialRequest,
-  myMoneyReportInitialRequest,
-  rewardReportInitialRequest,
-} from '../../../store/mlmInfo/actions';
 import { EarningSummaryCard } from './EarningSummaryCard';
+import { ledgerFamilies, type LedgerFamily } from './ledgerFamilies';
 import { ledgerImages } from './ledgerImages';
-
-const R = appStrings.REPORT_SCREENS;
 
 /** The three programme balances on one page, fetched anew each time the page comes into view. */
 export function MyEarningsScreen() {
   const dispatch = useAppDispatch();
-  const m = useAppSelector((s) => s.mlmInfo);
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(rewardReportInitialRequest());
-      void dispatch(cashbackReportInitialRequest());
-      void dispatch(myMoneyReportInitialRequest());
+      void dispatch(ledgerFamilies.rewardPoints.first());
+      void dispatch(ledgerFamilies.cashback.first());
+      void dispatch(ledgerFamilies.myMoney.first());
     }, [dispatch]),
   );
 
   return (
     <ScrollView testID="earnings-screen" style={commonStyles.screenContainerWithWhiteBackground}>
-      <EarningSummaryCard
+      <LedgerSummary
         testID="earnings-my-money"
+        family={ledgerFamilies.myMoney}
         buttonImage={ledgerImages.myMoneyButton}
-        totalBalance={m.totalEarnedMyMoney}
-        totalAvailable={m.totalAvailableMyMoney}
-        totalUsed={m.totalUsedMyMoney}
-        totalBalanceName={R.TOTAL_BALANCE}
-        totalAvailableName={R.AVAILABLE_BALANCE}
-        totalUsedName={R.USED_BALANCE}
-        showRupeeSign
       />
-      <EarningSummaryCard
+      <LedgerSummary
         testID="earnings-cashback"
+        family={ledgerFamilies.cashback}
         buttonImage={ledgerImages.cashbackButton}
-        totalBalance={m.totalEarnedCashback}
-        totalAvailable={m.totalAvailableCashBack}
-        totalUsed={m.totalUsedCashback}
-        totalBalanceName={R.TOTAL_CASHBACK}
-        totalAvailableName={R.AVAILABLE_CASHBACK}
-        totalUsedName={R.USED_CASHBACK}
-        showRupeeSign
       />
-      <EarningSummaryCard
+      <LedgerSummary
         testID="earnings-reward-points"
+        family={ledgerFamilies.rewardPoints}
         buttonImage={ledgerImages.rewardPointsButton}
-        totalBalance={m.totalEarnedRewards}
-        totalAvailable={m.totalAvailableRewards}
-        totalUsed={m.totalUsedRewards}
-        totalBalanceName={R.TOTAL_POINTS}
-        totalAvailableName={R.AVAILABLE_POINTS}
-        totalUsedName={R.USED_POINTS}
-        showRupeeSign={false}
       />
     </ScrollView>
+  );
+}
+
+interface SummaryProps {
+  testID: string;
+  family: LedgerFamily;
+  buttonImage: ImageSourcePropType;
+}
+
+/** One ledger's three totals, read from the slice under the captions the ledger itself shows. */
+function LedgerSummary({ testID, family, buttonImage }: SummaryProps) {
+  const [total, used, available] = family.totals;
+  const totalValue = useAppSelector((s) => s.mlmInfo[total.key]);
+  const usedValue = useAppSelector((s) => s.mlmInfo[used.key]);
+  const availableValue = useAppSelector((s) => s.mlmInfo[available.key]);
+  return (
+    <EarningSummaryCard
+      testID={testID}
+      buttonImage={buttonImage}
+      totalBalance={totalValue}
+      totalAvailable={availableValue}
+      totalUsed={usedValue}
+      totalBalanceName={total.label}
+      totalAvailableName={available.label}
+      totalUsedName={used.label}
+      showRupeeSign={family.money}
+    />
   );
 }

@@ -10,7 +10,11 @@ import {
   rewardReportInitialRequest,
   rewardReportRequest,
 } from '../../../store/mlmInfo/actions';
-import type { EarningReportEntry, MlmInfoState } from '../../../store/mlmInfo/types';
+import {
+  mlmPagedLists,
+  type EarningReportEntry,
+  type MlmInfoState,
+} from '../../../store/mlmInfo/types';
 import type { AppThunk } from '../../../store/types';
 import { ledgerImages } from './ledgerImages';
 
@@ -52,6 +56,10 @@ export interface LedgerFamily {
   };
 }
 
+/** The slice's three totals of a ledger (total, used, available) beside their captions. */
+const labelled = (keys: readonly [Key, Key, Key], labels: [string, string, string]) =>
+  keys.map((key, i) => ({ label: labels[i], key }));
+
 const hasLevel = (entry: EarningReportEntry) =>
   entry.from_level !== undefined && entry.from_level !== null && String(entry.from_level) !== '';
 
@@ -59,19 +67,12 @@ export const ledgerFamilies: Record<LedgerKind, LedgerFamily> = {
   rewardPoints: {
     kind: 'rewardPoints',
     testID: 'reward-ledger',
-    keys: {
-      list: 'rewardReportOrders',
-      cursor: 'rewardReportNextPageId',
-      initialLoading: 'rewardReportInitialLoading',
-      loading: 'rewardReportLoading',
-      refreshing: 'rewardReportIsRefreshing',
-      error: 'rewardReportError',
-    },
-    totals: [
-      { label: R.TOTAL_POINTS, key: 'totalEarnedRewards' },
-      { label: R.USED_POINTS, key: 'totalUsedRewards' },
-      { label: R.AVAILABLE_POINTS, key: 'totalAvailableRewards' },
-    ],
+    keys: mlmPagedLists.rewardReport,
+    totals: labelled(mlmPagedLists.rewardReport.totals, [
+      R.TOTAL_POINTS,
+      R.USED_POINTS,
+      R.AVAILABLE_POINTS,
+    ]),
     money: false,
     first: rewardReportInitialRequest,
     page: rewardReportRequest,
@@ -87,19 +88,12 @@ export const ledgerFamilies: Record<LedgerKind, LedgerFamily> = {
   cashback: {
     kind: 'cashback',
     testID: 'cashback-ledger',
-    keys: {
-      list: 'cashbackReportOrders',
-      cursor: 'cashbackReportNextPageId',
-      initialLoading: 'cashbackReportInitialLoading',
-      loading: 'cashbackReportLoading',
-      refreshing: 'cashbackReportIsRefreshing',
-      error: 'cashbackReportError',
-    },
-    totals: [
-      { label: R.TOTAL_CASHBACK, key: 'totalEarnedCashback' },
-      { label: R.USED_CASHBACK, key: 'totalUsedCashback' },
-      { label: R.AVAILABLE_CASHBACK, key: 'totalAvailableCashBack' },
-    ],
+    keys: mlmPagedLists.cashbackReport,
+    totals: labelled(mlmPagedLists.cashbackReport.totals, [
+      R.TOTAL_CASHBACK,
+      R.USED_CASHBACK,
+      R.AVAILABLE_CASHBACK,
+    ]),
     money: true,
     first: cashbackReportInitialRequest,
     page: cashbackReportRequest,
@@ -118,19 +112,12 @@ export const ledgerFamilies: Record<LedgerKind, LedgerFamily> = {
   myMoney: {
     kind: 'myMoney',
     testID: 'my-money-ledger',
-    keys: {
-      list: 'myMoneyReportOrders',
-      cursor: 'myMoneyReportNextPageId',
-      initialLoading: 'myMoneyReportInitialLoading',
-      loading: 'myMoneyReportLoading',
-      refreshing: 'myMoneyReportIsRefreshing',
-      error: 'myMoneyReportError',
-    },
-    totals: [
-      { label: R.TOTAL_BALANCE, key: 'totalEarnedMyMoney' },
-      { label: R.USED_BALANCE, key: 'totalUsedMyMoney' },
-      { label: R.AVAILABLE_BALANCE, key: 'totalAvailableMyMoney' },
-    ],
+    keys: mlmPagedLists.myMoneyReport,
+    totals: labelled(mlmPagedLists.myMoneyReport.totals, [
+      R.TOTAL_BALANCE,
+      R.USED_BALANCE,
+      R.AVAILABLE_BALANCE,
+    ]),
     money: true,
     first: myMoneyReportInitialRequest,
     page: myMoneyReportRequest,
