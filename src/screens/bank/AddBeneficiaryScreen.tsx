@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Bounce } from '../../components/animations';
-import { LabeledField } from '../../components/form/LabeledField';
+import { LabeledField, type LabeledFieldProps } from '../../components/form/LabeledField';
 import { formStyles } from '../../components/form/formStyles';
 import { HeaderImage } from '../../components/HeaderImage';
 import { usePinGate } from '../../components/PinDialog';
@@ -42,7 +42,9 @@ const mobileError = (text: string) => ruleError('mobileNumberConstraints', 'mobi
 const accountNoError = (text: string) => ruleError('accountNoConstraints', 'accountNo', text);
 const ifscRuleError = (text: string) => ruleError('ifscConstraints', 'ifsc', text);
 
-function FieldIcon({ name }: { name: keyof typeof MaterialCommunityIcons.glyphMap }) {
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function FieldIcon({ name }: { name: IconName }) {
   return (
     <MaterialCommunityIcons
       name={name}
@@ -51,6 +53,27 @@ function FieldIcon({ name }: { name: keyof typeof MaterialCommunityIcons.glyphMa
       style={formStyles.fieldIcon}
     />
   );
+}
+
+/**
+ * A typed payee detail and the message of its rule: asked when the field is left, and again by
+ * `passes` at the submit, since a field still being typed in has never been left.
+ */
+function useCheckedText(rule: (text: string) => string) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState('');
+  const check = () => setError(rule(value));
+  return {
+    field: { value, onChangeText: setValue, onBlur: check, error },
+    value,
+    check,
+    passes: () => value !== '' && !error && !rule(value),
+  };
+}
+
+/** A typed entry of the payee form, with its icon at the left and no autocorrection. */
+function PayeeField({ icon, ...field }: Omit<LabeledFieldProps, 'leading'> & { icon: IconName }) {
+  return <LabeledField leading={<FieldIcon name={icon} />} autoCorrect={false} {...field} />;
 }
 
 /**
@@ -71,15 +94,11 @@ export function AddBeneficiaryScreen() {
     addBeneficiarySuccessMessage,
   } = useAppSelector((state) => state.bankInfo);
 
-  const [payeeName, setPayeeName] = useState('');
-  const [payeeLastName, setPayeeLastName] = useState('');
-  const [payeeMobile, setPayeeMobile] = useState('');
-  const [payeeAccountNo, setPayeeAccountNo] = useState('');
+  const payeeName = useCheckedText(nameError);
+  const payeeLastName = useCheckedText(nameError);
+  const payeeMobile = useCheckedText(mobileError);
+  const payeeAccountNo = useCheckedText(accountNoError);
   const [ifsc, setIfsc] = useState('');
-  const [payeeNameError, setPayeeNameError] = useState('');
-  const [payeeLastNameError, setPayeeLastNameError] = useState('');
-  const [payeeMobileError, setPayeeMobileError] = useState('');
-  const [payeeAccountNoError, setPayeeAccountNoError] = useState('');
   const [ifscError, setIfscError] = useState('');
   // The code the last look-up under way is for, and the code the found branch belongs to: a
   // branch found for an earlier code is neither shown nor registered.
@@ -131,7 +150,15 @@ export function AddBeneficiaryScreen() {
 
   const register = () =>
     sendOnce(() =>
-      dispatch(addBeneficiaryRequest(payeeName, payeeLastName, payeeMobile, payeeAccountNo, ifsc)),
+      dispatch(
+        addBeneficiaryRequest(
+          payeeName.value,
+          payeeLastName.value,
+          payeeMobile.value,
+          payeeAccountNo.value,
+          ifsc,
+        ),
+      ),
     );
   const { openPinDialog, pinDialog } = usePinGate(register);
 
@@ -157,10 +184,6 @@ export function AddBeneficiaryScreen() {
     );
   }, [addBeneficiarySuccessMessage, navigation, dispatch]);
 
-  const checkName = () => setPayeeNameError(nameError(payeeName));
-  const checkLastName = () => setPayeeLastNameError(nameError(payeeLastName));
-  const checkMobile = () => setPayeeMobileError(mobileError(payeeMobile));
-  const checkAccountNo = () => setPayeeAccountNoError(accountNoError(payeeAccountNo));
   // A refused code's text goes at the next leaving; the new look-up's answer decides again.
   const checkIfsc = () => {
     lookUp(ifsc);
@@ -168,25 +191,16 @@ export function AddBeneficiaryScreen() {
   };
 
   const submit = () => {
-    const typed = [payeeName, payeeLastName, payeeMobile, payeeAccountNo, ifsc];
-    const shown = [payeeNameError, payeeLastNameError, payeeMobileError, payeeAccountNoError];
-    // A field still being typed in has never been left, so its rule is asked here too.
-    const rulesPass =
-      !nameError(payeeName) &&
-      !nameError(payeeLastName) &&
-      !mobileError(payeeMobile) &&
-      !accountNoError(payeeAccountNo);
-    const passes =
-      typed.every(Boolean) && !shown.some(Boolean) && !ifscError && rulesPass && bankFound;
-    if (passes) {
+    const typed = [payeeName, payeeLastName, payeeMobile, payeeAccountNo];
+    if (typed.every((field) => field.passes()) && ifsc !== '' && !ifscError && bankFound) {
       openPinDialog();
       return;
     }
-    checkAccountNo();
-    checkMobile();
+    payeeAccountNo.check();
+    payeeMobile.check();
     checkIfsc();
-    checkName();
-    checkLastName();
+    payeeName.check();
+    payeeLastName.check();
   };
 
   return (
@@ -202,67 +216,51 @@ export function AddBeneficiaryScreen() {
           <Text style={styles.title}>{ADD_BENEFICIARY_SCREEN.TITLE}</Text>
         </View>
         <View style={styles.form}>
-          <LabeledField
+          <PayeeField
             testID="beneficiary-firstname"
             label={FIELDS.PAYEE_FIRSTNAME}
             placeholder={PLACEHOLDER.PAYEE_FIRSTNAME}
-            value={payeeName}
-            onChangeText={setPayeeName}
-            onBlur={checkName}
-            error={payeeNameError}
+            icon="account-outline"
+            {...payeeName.field}
             maxLength={40}
             autoCapitalize="words"
             autoComplete="name-given"
             autoFocus
-            leading={<FieldIcon name="account-outline" />}
-            autoCorrect={false}
           />
-          <LabeledField
+          <PayeeField
             testID="beneficiary-lastname"
             label={FIELDS.PAYEE_LASTNAME}
             placeholder={PLACEHOLDER.PAYEE_LASTNAME}
-            value={payeeLastName}
-            onChangeText={setPayeeLastName}
-            onBlur={checkLastName}
-            error={payeeLastNameError}
+            icon="account-outline"
+            {...payeeLastName.field}
             maxLength={40}
             autoCapitalize="words"
             autoComplete="name-family"
             style={styles.fieldGap}
-            leading={<FieldIcon name="account-outline" />}
-            autoCorrect={false}
           />
-          <LabeledField
+          <PayeeField
             testID="beneficiary-mobile"
             label={FIELDS.MOBILE_NUMBER}
             placeholder={PLACEHOLDER.MOBILE_NUMBER}
-            value={payeeMobile}
-            onChangeText={setPayeeMobile}
-            onBlur={checkMobile}
-            error={payeeMobileError}
+            icon="cellphone"
+            {...payeeMobile.field}
             maxLength={10}
             keyboardType="phone-pad"
             autoCapitalize="none"
             style={styles.fieldGap}
-            leading={<FieldIcon name="cellphone" />}
-            autoCorrect={false}
           />
-          <LabeledField
+          <PayeeField
             testID="beneficiary-account"
             label={FIELDS.BANK_ACC_NUMBER}
             placeholder={PLACEHOLDER.BANK_ACC_NUMBER}
-            value={payeeAccountNo}
-            onChangeText={setPayeeAccountNo}
-            onBlur={checkAccountNo}
-            error={payeeAccountNoError}
+            icon="bank-outline"
+            {...payeeAccountNo.field}
             maxLength={18}
             keyboardType="number-pad"
             autoCapitalize="none"
             style={styles.fieldGap}
-            leading={<FieldIcon name="bank-outline" />}
-            autoCorrect={false}
           />
-          <LabeledField
+          <PayeeField
             testID="beneficiary-ifsc"
             label={FIELDS.IFSC_CODE}
             placeholder={PLACEHOLDER.IFSC_CODE}
@@ -273,7 +271,7 @@ export function AddBeneficiaryScreen() {
             maxLength={11}
             autoCapitalize="characters"
             style={styles.fieldGap}
-            leading={<FieldIcon name="card-text-outline" />}
+            icon="card-text-outline"
             trailing={
               <View style={styles.ifscState}>
                 {ifscExistCheckLoading && lookingUp === ifsc ? (
@@ -296,7 +294,6 @@ export function AddBeneficiaryScreen() {
                 ) : null}
               </View>
             }
-            autoCorrect={false}
           />
           <LabeledField
             testID="beneficiary-bank-name"
