@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Modal,
   Pressable,
@@ -20,6 +19,7 @@ import { useAppDispatch } from '../store';
 import { resetIsUpgradeStatus } from '../store/mlmInfo/actions';
 import { resetIsNewStatus } from '../store/signIn/actions';
 import { Spacer } from './Spacer';
+import { useEndlessFall } from './useEndlessFall';
 
 const CLOSE = 'Close';
 const SHOW_MS = 600;
@@ -56,7 +56,6 @@ function closeActionOf(fromScreen: string) {
 }
 
 function FallingCoin() {
-  const [fall] = useState(() => new Animated.Value(0));
   const [path] = useState(() => ({
     left: Math.random() * (SCREEN_WIDTH - COIN_WIDTH),
     duration: FALL_MS + Math.random() * FALL_SPREAD_MS,
@@ -64,30 +63,12 @@ function FallingCoin() {
     delay: Math.random() * FALL_MS,
     turns: Math.random() < 0.5 ? -1 : 1,
   }));
-
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(path.delay),
-      Animated.loop(
-        Animated.timing(fall, {
-          toValue: 1,
-          duration: path.duration,
-          easing: Easing.linear,
-          useNativeDriver: true,
-        }),
-      ),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [fall, path]);
-
-  const translateY = fall.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-COIN_HEIGHT, SCREEN_HEIGHT],
-  });
-  const rotate = fall.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', `${360 * path.turns}deg`],
+  const { translateY, rotate } = useEndlessFall({
+    delay: path.delay,
+    duration: path.duration,
+    height: COIN_HEIGHT,
+    bottom: SCREEN_HEIGHT,
+    turns: path.turns,
   });
 
   return (

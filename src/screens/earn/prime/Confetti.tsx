@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useEndlessFall } from '../../../components/useEndlessFall';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../resources/screenSizes';
 
@@ -21,41 +22,22 @@ const COLOURS = [
 ];
 
 function Piece({ index }: { index: number }) {
-  const [fall] = useState(() => new Animated.Value(0));
   const [path] = useState(() => ({
     left: Math.random() * (SCREEN_WIDTH - PIECE_WIDTH),
     // The pieces arrive one after another instead of as one row.
     delay: (index / PIECES) * FALL_MS,
     turns: Math.random() < 0.5 ? -2 : 2,
   }));
-
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(path.delay),
-      Animated.loop(
-        Animated.timing(fall, {
-          toValue: 1,
-          duration: FALL_MS,
-          easing: Easing.linear,
-          useNativeDriver: true,
-        }),
-      ),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [fall, path]);
-
-  const translateY = fall.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-PIECE_HEIGHT, SCREEN_HEIGHT],
+  const { progress, translateY, rotate } = useEndlessFall({
+    delay: path.delay,
+    duration: FALL_MS,
+    height: PIECE_HEIGHT,
+    bottom: SCREEN_HEIGHT,
+    turns: path.turns,
   });
-  const translateX = fall.interpolate({
+  const translateX = progress.interpolate({
     inputRange: [0, 0.25, 0.5, 0.75, 1],
     outputRange: [0, SWAY, 0, -SWAY, 0],
-  });
-  const rotate = fall.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', `${360 * path.turns}deg`],
   });
   return (
     <Animated.View
