@@ -14,7 +14,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -25,11 +24,10 @@ import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
-import { DEFAULT_WALLET_RECHARGE_AMOUNT, PAYMENT_AMOUNT } from '../../resources/constants';
+import { DEFAULT_WALLET_RECHARGE_AMOUNT } from '../../resources/constants';
 import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   chargeCustomerWithPaytmRequest,
@@ -39,6 +37,8 @@ import {
 } from '../../store/payment/actions';
 import type { AppThunk } from '../../store/types';
 import { settledAmount } from './addMoneyAmount';
+import { AmountField, AmountPresets } from './AmountEntry';
+import { WalletBalanceRow } from './WalletBalanceRow';
 
 const T = appStrings.ADD_MONEY_SCREEN;
 const SHEET_SNAP_POINTS = ['40%', '90%'];
@@ -133,73 +133,26 @@ export function AddMoneyScreen() {
         contentContainerStyle={styles.content}
       >
         <HeaderImage imageURL={headerPicture} />
-        <View style={commonStyles.bigDividerStyle} />
-        <View style={[commonStyles.walletBalanceContainer, styles.balanceRow]}>
-          <View style={commonStyles.walletBalanceTitleContainer}>
-            <Text style={commonStyles.walletBalanceText}>{T.WALLET_BALANCE}</Text>
-          </View>
-          <View style={commonStyles.walletBalanceAmountTextContainer}>
-            <Text testID="add-money-balance" style={commonStyles.walletBalanceAmountText}>
-              {`₹ ${walletBalance}`}
-            </Text>
-          </View>
-        </View>
-        <View style={commonStyles.bigDividerStyle} />
+        <WalletBalanceRow
+          balance={walletBalance}
+          title={T.WALLET_BALANCE}
+          testID="add-money-balance"
+        />
 
         <Text style={addMoneyStyles.addMoneyHeaderText}>{T.SUB_HEADER_TITLE}</Text>
-        <View style={addMoneyStyles.amountFieldContainer}>
-          <MaterialCommunityIcons
-            name="currency-inr"
-            size={appSizes.BIG_ICON_SIZE}
-            color={appColors.primary}
-          />
-          <TextInput
-            testID="add-money-amount"
-            accessibilityLabel={T.PLACEHOLDER.AMOUNT_FIELD}
-            style={addMoneyStyles.userFieldTextInput}
-            value={amount}
-            onChangeText={setAmount}
-            onEndEditing={settle}
-            onBlur={settle}
-            selectTextOnFocus
-            maxLength={15}
-            placeholder={T.PLACEHOLDER.AMOUNT_FIELD}
-            placeholderTextColor="#666666"
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
+        <AmountField
+          testID="add-money-amount"
+          placeholder={T.PLACEHOLDER.AMOUNT_FIELD}
+          value={amount}
+          onChangeText={setAmount}
+          onLeave={settle}
+        />
         <View style={addMoneyStyles.infoTextContainer}>
           <MaterialCommunityIcons name="wallet" size={18} color={appColors.accent} />
           <Text style={addMoneyStyles.infoText}>{T.INFO_TITLE}</Text>
         </View>
 
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={addMoneyStyles.amountSmallButtonScrollContainer}
-        >
-          {PAYMENT_AMOUNT.map((preset) => (
-            <View key={preset} style={addMoneyStyles.amountSmallButtonContainer}>
-              <Pressable
-                testID={`add-money-preset-${preset}`}
-                accessibilityRole="button"
-                aria-selected={preset === amount}
-                onPress={() => setAmount(preset)}
-                style={[
-                  addMoneyStyles.amountButton,
-                  preset === amount && { backgroundColor: appColors.primary },
-                ]}
-              >
-                <View style={addMoneyStyles.amountButtonLabelContainer}>
-                  <Text style={styles.presetRupee}>₹</Text>
-                  <Text style={addMoneyStyles.amountButtonLabelText}>{preset}</Text>
-                </View>
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
+        <AmountPresets testIDPrefix="add-money-preset-" value={amount} onChoose={setAmount} />
       </ScrollView>
 
       <Pressable
@@ -264,41 +217,7 @@ export function AddMoneyScreen() {
   );
 }
 
-/** The amount field and preset pills; the found-recipient screen shares them. */
-export const addMoneyStyles = StyleSheet.create({
-  amountFieldContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 20,
-    marginHorizontal: 60,
-    borderBottomWidth: 2,
-    borderBottomColor: appColors.primary,
-    paddingBottom: 5,
-  },
-  userFieldTextInput: {
-    flex: 1,
-    paddingLeft: 10,
-    color: appColors.black,
-    fontWeight: 'bold',
-    fontSize: appSizes.BIG_TEXT_SIZE,
-  },
-  amountSmallButtonScrollContainer: { marginTop: 50 },
-  amountSmallButtonContainer: { alignItems: 'center', marginHorizontal: 5 },
-  amountButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.amountSmallButton,
-    padding: 10,
-    width: 100,
-    borderRadius: 20,
-  },
-  amountButtonLabelContainer: { flexDirection: 'row', alignItems: 'center' },
-  amountButtonLabelText: {
-    marginLeft: 5,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: appColors.black,
-  },
+const addMoneyStyles = StyleSheet.create({
   addMoneyHeaderText: {
     marginLeft: 60,
     fontSize: appSizes.SUB_HEADER_TITLE_TEXT,
@@ -323,8 +242,6 @@ export const addMoneyStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
-  balanceRow: { paddingHorizontal: 20 },
-  presetRupee: { fontSize: 16, color: appColors.black },
   button: {
     margin: 16,
     height: 48,

@@ -3,19 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 
-/** "Available Wallet Balance" and the balance, between two dividers. */
-export function WalletBalanceRow({ balance }: { balance: string }) {
+interface Props {
+  balance: string;
+  /** The row's title; "Available Wallet Balance" unless given. */
+  title?: string;
+  /** The balance text's testID. */
+  testID?: string;
+}
+
+/** The wallet balance under its title, between two dividers. */
+export function WalletBalanceRow({
+  balance,
+  title = appStrings.WALLET_TO_WALLET_SCREEN.WALLET_BALANCE,
+  testID = 'wallet-balance',
+}: Props) {
   return (
     <>
       <View style={commonStyles.bigDividerStyle} />
       <View style={[commonStyles.walletBalanceContainer, styles.row]}>
         <View style={commonStyles.walletBalanceTitleContainer}>
-          <Text style={commonStyles.walletBalanceText}>
-            {appStrings.WALLET_TO_WALLET_SCREEN.WALLET_BALANCE}
-          </Text>
+          <Text style={commonStyles.walletBalanceText}>{title}</Text>
         </View>
         <View style={commonStyles.walletBalanceAmountTextContainer}>
-          <Text testID="wallet-balance" style={commonStyles.walletBalanceAmountText}>
+          <Text testID={testID} style={commonStyles.walletBalanceAmountText}>
             {`₹ ${balance}`}
           </Text>
         </View>

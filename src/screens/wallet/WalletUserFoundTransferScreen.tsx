@@ -1,23 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderImage } from '../../components/HeaderImage';
 import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
-import { PAYMENT_AMOUNT } from '../../resources/constants';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
@@ -27,7 +17,7 @@ import {
   walletToWalletTransferRequest,
   walletToWalletTransferResetMessages,
 } from '../../store/payment/actions';
-import { addMoneyStyles } from './AddMoneyScreen';
+import { AmountField, AmountPresets } from './AmountEntry';
 import { WalletBalanceRow } from './WalletBalanceRow';
 import { walletButtonStyles } from './WalletToWalletScreen';
 
@@ -119,54 +109,19 @@ export function WalletUserFoundTransferScreen() {
         </View>
         <View style={commonStyles.bigDividerStyle} />
 
-        <View style={addMoneyStyles.amountFieldContainer}>
-          <MaterialCommunityIcons
-            name="currency-inr"
-            size={appSizes.BIG_ICON_SIZE}
-            color={appColors.primary}
-          />
-          <TextInput
-            testID="transfer-amount"
-            accessibilityLabel={T.PLACEHOLDER.AMOUNT_FIELD}
-            style={addMoneyStyles.userFieldTextInput}
-            value={amount}
-            onChangeText={setAmount}
-            selectTextOnFocus
-            maxLength={15}
-            placeholder={T.PLACEHOLDER.AMOUNT_FIELD}
-            placeholderTextColor="#666666"
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
+        <AmountField
+          testID="transfer-amount"
+          placeholder={T.PLACEHOLDER.AMOUNT_FIELD}
+          value={amount}
+          onChangeText={setAmount}
+        />
 
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={addMoneyStyles.amountSmallButtonScrollContainer}
-        >
-          {PAYMENT_AMOUNT.map((preset) => (
-            <View key={preset} style={addMoneyStyles.amountSmallButtonContainer}>
-              <Pressable
-                testID={`transfer-preset-${preset}`}
-                accessibilityRole="button"
-                aria-selected={preset === amount}
-                onPress={() => setAmount(preset)}
-                style={[
-                  addMoneyStyles.amountButton,
-                  preset === amount && { backgroundColor: appColors.primary },
-                ]}
-              >
-                <View style={addMoneyStyles.amountButtonLabelContainer}>
-                  <Text style={styles.presetRupee}>₹</Text>
-                  <Text style={addMoneyStyles.amountButtonLabelText}>{preset}</Text>
-                </View>
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
+        <AmountPresets
+          testIDPrefix="transfer-preset-"
+          value={amount}
+          onChoose={setAmount}
+          tapsThroughKeyboard
+        />
 
         <Pressable
           testID="wallet-transfer-button"
@@ -201,7 +156,6 @@ const styles = StyleSheet.create({
     color: appColors.black,
   },
   payeeValueBig: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold' },
-  presetRupee: { fontSize: 16, color: appColors.black },
   transferButton: { marginTop: 50 },
   ...walletButtonStyles,
 });
