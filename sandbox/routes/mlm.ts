@@ -1,13 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { SandboxState } from '../state';
-import { ok, userOfToken, type Add, type SandboxTools } from './common';
-
-const SESSION_EXPIRED = {
-  result: 0,
-  statusCode: 403,
-  msg: 'Session expired, please sign in again',
-};
+import { ok, type Add, type SandboxTools } from './common';
+import { memberRoutes } from './mlmSession';
 
 /** One member of the seeded referral tree, with the members they referred. */
 interface TreeMember {
@@ -104,27 +98,21 @@ const slides = (req: FastifyRequest, names: string[]) =>
     ]),
   );
 
-const signedIn = (state: SandboxState, token: string) => userOfToken(state, token);
-
 /** The earn-money programme. */
 export function mlmRoutes(add: Add, sandbox: SandboxTools) {
-  add({
-    base: 'base',
+  const member = memberRoutes(add);
+  member({
     method: 'POST',
     path: '/checkMembership',
-    handler: ({ state, token }) => {
-      const user = signedIn(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       return ok('Membership status', { upgradedMember: user.upgrade === 'Yes' });
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'GET',
     path: '/mlm_slider',
-    handler: ({ state, req, token }) => {
-      if (!signedIn(state, token)) return SESSION_EXPIRED;
+    handler: ({ req }) => {
       return {
         slider_list1: slides(req, ['mlm1_1.png', 'mlm1_2.png', 'mlm1_3.png']),
         slider_list2: slides(req, ['mlm2_1.png', 'mlm2_2.png']),
@@ -132,13 +120,10 @@ export function mlmRoutes(add: Add, sandbox: SandboxTools) {
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/myteam',
-    handler: ({ state, token }) => {
-      const user = signedIn(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       const direct = referralsOf(user.mobile);
       if (direct.length === 0) return ok('My Team Found', { myteam: {} });
       const levels = Array.from({ length: LISTED_LEVELS }, (_, i) => {
@@ -163,12 +148,10 @@ export function mlmRoutes(add: Add, sandbox: SandboxTools) {
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/myteamDetails',
-    handler: ({ state, token, body }) => {
-      if (!signedIn(state, token)) return SESSION_EXPIRED;
+    handler: ({ body }) => {
       const level = Number(body.level);
       if (!body.username || !Number.isInteger(level)) {
         return { result: 0, statusCode: 400, msg: 'Please send a username and a level' };

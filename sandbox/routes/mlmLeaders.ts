@@ -1,11 +1,6 @@
 import type { DemoUser } from '../state';
-import { userOfToken, type Add, type SandboxTools } from './common';
-
-const SESSION_EXPIRED = {
-  result: 0,
-  statusCode: 403,
-  msg: 'Session expired, please sign in again',
-};
+import { type Add, type SandboxTools } from './common';
+import { memberRoutes } from './mlmSession';
 
 // The first demo user is a three-star leader outside the royalty pool; the second the other way
 // round. The star count comes as digit text, as the live server sends it.
@@ -158,13 +153,11 @@ const standingOf = (user: DemoUser) => STANDINGS[user.mobile] ?? STANDINGS['9123
 
 /** The star leadership, the royalty and core pools, the core team and the leaderboard. */
 export function mlmLeaderRoutes(add: Add, _sandbox: SandboxTools) {
-  add({
-    base: 'base',
+  const member = memberRoutes(add);
+  member({
     method: 'POST',
     path: '/starLeaderShip',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       const standing = standingOf(user);
       return {
         statusCode: 200,
@@ -175,92 +168,69 @@ export function mlmLeaderRoutes(add: Add, _sandbox: SandboxTools) {
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/royaltyPool',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       const standing = standingOf(user);
       return { statusCode: 200, result: standing.royaltyText, status: standing.royalty };
     },
   });
 
   const pool = (path: string, incomes: unknown[]) =>
-    add({
-      base: 'base',
+    member({
       method: 'POST',
       path,
-      handler: ({ state, token }) =>
-        userOfToken(state, token)
-          ? { statusCode: 200, message: 'Pool balance', incomes }
-          : SESSION_EXPIRED,
+      handler: () => ({ statusCode: 200, message: 'Pool balance', incomes }),
     });
   pool('/starIncome_balance', POOLS.star);
   pool('/royaltyIncome_balance', POOLS.royalty);
   pool('/coreIncome_balance', POOLS.core);
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/coreTarget',
-    handler: ({ state, token }) =>
-      userOfToken(state, token)
-        ? { statusCode: 200, message: 'Core target', coreTarget: CORE_TARGET }
-        : SESSION_EXPIRED,
+    handler: () => ({ statusCode: 200, message: 'Core target', coreTarget: CORE_TARGET }),
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/coreMembers',
-    handler: ({ state, token }) =>
-      userOfToken(state, token)
-        ? {
-            statusCode: 200,
-            message: 'Core members found',
-            coreMembers: CORE_MEMBERS,
-            titles: TITLES,
-            listDescription: 'Core team members of this competition',
-            listNote: 'The core pool is shared equally among the core team members.',
-          }
-        : SESSION_EXPIRED,
+    handler: () => ({
+      statusCode: 200,
+      message: 'Core members found',
+      coreMembers: CORE_MEMBERS,
+      titles: TITLES,
+      listDescription: 'Core team members of this competition',
+      listNote: 'The core pool is shared equally among the core team members.',
+    }),
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/leaderboardMembers',
-    handler: ({ state, token }) =>
-      userOfToken(state, token)
-        ? {
-            statusCode: 200,
-            message: 'Leaders found',
-            members: LEADERS,
-            titles: TITLES,
-            listDescription: 'Top leaders of the programme',
-          }
-        : SESSION_EXPIRED,
+    handler: () => ({
+      statusCode: 200,
+      message: 'Leaders found',
+      members: LEADERS,
+      titles: TITLES,
+      listDescription: 'Top leaders of the programme',
+    }),
   });
 
   // Registered without a leading slash, as the app names them: the sandbox serves them at the one
   // address a single slash after the base gives, and a doubled slash finds nothing.
   for (const [path, winners] of Object.entries(WINNERS)) {
-    add({
-      base: 'base',
+    member({
       method: 'POST',
       path,
-      handler: ({ state, token }) =>
-        userOfToken(state, token)
-          ? {
-              statusCode: 200,
-              message: winners.text,
-              [winners.field]: winners.list,
-              titles: winners.amount ? TITLES_WITH_AMOUNT : TITLES,
-              listDescription: winners.text,
-            }
-          : SESSION_EXPIRED,
+      handler: () => ({
+        statusCode: 200,
+        message: winners.text,
+        [winners.field]: winners.list,
+        titles: winners.amount ? TITLES_WITH_AMOUNT : TITLES,
+        listDescription: winners.text,
+      }),
     });
   }
 }

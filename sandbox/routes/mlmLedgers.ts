@@ -1,13 +1,8 @@
 import type { DemoUser, SandboxSettings, SandboxState } from '../state';
 import { appConfigReply } from '../state';
 import { referralsOf } from './mlm';
-import { ok, paise, refused, rupees, userOfToken, type Add, type SandboxTools } from './common';
-
-const SESSION_EXPIRED = {
-  result: 0,
-  statusCode: 403,
-  msg: 'Session expired, please sign in again',
-};
+import { ok, paise, refused, rupees, type Add, type SandboxTools } from './common';
+import { memberRoutes } from './mlmSession';
 
 /**
  * How long the first demo user's three ledgers are and how many entries a page holds; tests set
@@ -150,19 +145,17 @@ const stamp = () => new Date().toISOString().slice(0, 10);
 
 /** The reward-point, cashback and earned-money ledgers, the conversions and the wallet move. */
 export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
+  const member = memberRoutes(add);
   const ledger = (
     path: string,
     msg: string,
     kind: Kind,
     totals: [earned: string, used: string, available: string],
   ) =>
-    add({
-      base: 'base',
+    member({
       method: 'GET',
       path,
-      handler: ({ state, token, req }) => {
-        const user = userOfToken(state, token);
-        if (!user) return SESSION_EXPIRED;
+      handler: ({ state, req, user }) => {
         const held = ledgersOf(state, user);
         const cursor = (req.query as Record<string, unknown>).id;
         const { entries, nextids } = page(held[kind], cursor, settingsOf(state).pageSize);
@@ -195,13 +188,10 @@ export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
     'totalAvailableMyMoney',
   ]);
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/myDirectTeam',
-    handler: ({ state, token, body }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ body, user }) => {
       const direct = referralsOf(user.mobile).map((m) => ({
         id: m.mobile,
         name: m.fullname,
@@ -217,13 +207,10 @@ export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
   });
 
   const conversionLog = (path: string, field: string, log: 'c2rLog' | 'r2cLog') =>
-    add({
-      base: 'base',
+    member({
       method: 'POST',
       path,
-      handler: ({ state, token, body }) => {
-        const user = userOfToken(state, token);
-        if (!user) return SESSION_EXPIRED;
+      handler: ({ state, body, user }) => {
         const { entries, nextids } = page(ledgersOf(state, user)[log], body.id, 10);
         return ok('Conversion list', { [field]: entries, nextids });
       },
@@ -240,13 +227,10 @@ export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
     log: 'c2rLog' | 'r2cLog',
     names: { from: string; to: string },
   ) =>
-    add({
-      base: 'base',
+    member({
       method: 'POST',
       path,
-      handler: ({ state, token, body }) => {
-        const user = userOfToken(state, token);
-        if (!user) return SESSION_EXPIRED;
+      handler: ({ state, body, user }) => {
         const held = ledgersOf(state, user);
         const amount = amountPaise(body[field]);
         if (!Number.isFinite(amount)) return refused('Please enter a valid amount');
@@ -279,13 +263,10 @@ export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
     to: 'cashback',
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/checkmyMoney',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ state, user }) => {
       return ok('My money balance', {
         balance: rupees(available(ledgersOf(state, user), 'myMoney')),
       });
@@ -293,13 +274,10 @@ export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
   });
 
   // TDS and the admin charge come off the amount; the rest reaches the wallet, once per request.
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/myMoneyToWalletTransfer',
-    handler: ({ state, token, body }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ state, body, user }) => {
       const held = ledgersOf(state, user);
       const amount = amountPaise(body.amount);
       if (!Number.isFinite(amount)) return refused('Please enter a valid amount');

@@ -1,11 +1,6 @@
 import { appConfigReply, type DemoUser, type SandboxState } from '../state';
-import { fullNameOf, ok, refused, userOfToken, type Add, type SandboxTools } from './common';
-
-const SESSION_EXPIRED = {
-  result: 0,
-  statusCode: 403,
-  msg: 'Session expired, please sign in again',
-};
+import { fullNameOf, ok, refused, type Add, type SandboxTools } from './common';
+import { memberRoutes } from './mlmSession';
 
 /** One paid top-up, as "/topupList" lists it. */
 export interface SandboxTopUp {
@@ -92,24 +87,19 @@ const topUpsOf = (state: SandboxState, user: DemoUser): SandboxTopUp[] => {
 
 /** The prime membership, the prize contests and the top-up of the earn-money programme. */
 export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
-  add({
-    base: 'base',
+  const member = memberRoutes(add);
+  member({
     method: 'POST',
     path: '/checkPrime',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       return ok('Prime membership detail', primeDetail(user));
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/upgradeMembership',
-    handler: ({ state, token, body }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ body, user }) => {
       if (isPrime(user)) return refused('You are already a prime member');
       const form = (body.form ?? {}) as Record<string, unknown>;
       const fields = [
@@ -137,25 +127,19 @@ export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/goldRewardPrize',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       const won = PRIZES[user.mobile]?.gold ?? '';
       return ok('Gold reward prize', { goldReward: { goldRewards: won, msg: GOLD_PENDING } });
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/diamondRewardPrize',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ user }) => {
       const won = PRIZES[user.mobile]?.diamond ?? '';
       return ok('Diamond reward prize', {
         diamondReward: { diamondRewards: won, msg: DIAMOND_PENDING },
@@ -163,13 +147,10 @@ export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/topupMembership',
-    handler: ({ state, token }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ state, user }) => {
       const list = topUpsOf(state, user);
       list.unshift({
         id: `TU-${list.length + 1}`,
@@ -181,13 +162,10 @@ export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
     },
   });
 
-  add({
-    base: 'base',
+  member({
     method: 'POST',
     path: '/topupList',
-    handler: ({ state, token, body }) => {
-      const user = userOfToken(state, token);
-      if (!user) return SESSION_EXPIRED;
+    handler: ({ state, body, user }) => {
       const list = topUpsOf(state, user);
       const start = body.id ? Number(body.id) : 0;
       const end = start + TOP_UP_PAGE_SIZE;
