@@ -2,13 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Bounce } from '../../components/animations';
 import { LabeledField, type LabeledFieldProps } from '../../components/form/LabeledField';
 import { formStyles } from '../../components/form/formStyles';
 import { HeaderImage } from '../../components/HeaderImage';
 import { usePinGate } from '../../components/PinDialog';
+import { BusyButton } from '../../components/BusyButton';
 import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
@@ -314,22 +315,14 @@ export function AddBeneficiaryScreen() {
             style={styles.fieldGap}
             leading={<FieldIcon name="map-marker-outline" />}
           />
-          <Pressable
+          <BusyButton
             testID="beneficiary-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: addBeneficiaryLoading, busy: addBeneficiaryLoading }}
-            disabled={addBeneficiaryLoading}
+            label={BANK_TRANSFER_SCREEN.SUBMIT_BUTTON}
+            busy={addBeneficiaryLoading}
             onPress={submit}
             style={[commonStyles.commonButtonStyle, styles.submit]}
-          >
-            {addBeneficiaryLoading ? (
-              <ActivityIndicator color={appColors.white} />
-            ) : (
-              <Text style={commonStyles.commonButtonText}>
-                {BANK_TRANSFER_SCREEN.SUBMIT_BUTTON}
-              </Text>
-            )}
-          </Pressable>
+            labelStyle={commonStyles.commonButtonText}
+          />
         </View>
       </ScrollView>
       {pinDialog}

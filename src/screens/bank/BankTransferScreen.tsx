@@ -1,13 +1,14 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DropdownField } from '../../components/form/DropdownField';
 import { LabeledField } from '../../components/form/LabeledField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { InfoMessageBox } from '../../components/InfoMessageBox';
 import { usePinGate } from '../../components/PinDialog';
+import { BusyButton } from '../../components/BusyButton';
 import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
@@ -240,11 +241,11 @@ export function BankTransferScreen() {
             </View>
             <View style={commonStyles.separatorStyle} />
             <View style={styles.form}>
-              <Pressable
+              <BusyButton
                 testID="bank-transfer-pay"
-                accessibilityRole="button"
+                label={BANK_TRANSFER_SCREEN.PAY_BUTTON}
                 accessibilityLabel={BANK_TRANSFER_SCREEN.PAY_BUTTON}
-                accessibilityState={{ disabled: transferBlocked, busy: fundTransferLoading }}
+                busy={fundTransferLoading}
                 disabled={transferBlocked}
                 onPress={openPinDialog}
                 style={[
@@ -252,15 +253,9 @@ export function BankTransferScreen() {
                   styles.button,
                   transferBlocked && styles.buttonOff,
                 ]}
-              >
-                {fundTransferLoading ? (
-                  <ActivityIndicator testID="bank-transfer-busy" color={appColors.white} />
-                ) : (
-                  <Text style={commonStyles.commonButtonText}>
-                    {BANK_TRANSFER_SCREEN.PAY_BUTTON}
-                  </Text>
-                )}
-              </Pressable>
+                labelStyle={commonStyles.commonButtonText}
+                spinnerTestID="bank-transfer-busy"
+              />
               {outcomeUnknown ? (
                 <Text
                   testID="bank-transfer-unconfirmed"

@@ -8,7 +8,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HeaderImage } from '../../components/HeaderImage';
+import { BusyButton } from '../../components/BusyButton';
 import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
@@ -155,21 +155,16 @@ export function AddMoneyScreen() {
         <AmountPresets testIDPrefix="add-money-preset-" value={amount} onChoose={setAmount} />
       </ScrollView>
 
-      <Pressable
+      <BusyButton
         testID="add-money-button"
-        accessibilityRole="button"
+        label={T.BUTTON_TITLE}
         accessibilityLabel={T.BUTTON_TITLE}
-        accessibilityState={{ disabled: loading, busy: loading }}
-        disabled={loading}
+        busy={loading}
         onPress={openSheet}
         style={[styles.button, loading && styles.buttonBusy]}
-      >
-        {loading ? (
-          <ActivityIndicator testID="add-money-busy" color={appColors.white} />
-        ) : (
-          <Text style={styles.buttonLabel}>{T.BUTTON_TITLE}</Text>
-        )}
-      </Pressable>
+        labelStyle={styles.buttonLabel}
+        spinnerTestID="add-money-busy"
+      />
 
       <BottomSheet
         ref={sheet}

@@ -3,12 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
 import { formStyles } from '../../components/form/formStyles';
 import { Spinner } from '../../components/Spinner';
+import { BusyButton } from '../../components/BusyButton';
 import { noticeTitles, showNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
@@ -209,21 +210,18 @@ export function PinGenerateScreen() {
           toggleLabels={PIN_TOGGLE_LABELS}
         />
 
-        <Pressable
+        <BusyButton
           testID="pin-send-code"
-          accessibilityRole="button"
+          label={T.SEND_SECURITY_CODE_BUTTON}
           accessibilityLabel={T.SEND_SECURITY_CODE_BUTTON}
-          accessibilityState={{ disabled: !canRequestCode, busy: pinGenerateOTPLoading }}
+          busy={pinGenerateOTPLoading}
           disabled={!canRequestCode}
           onPress={() => dispatch(pinGenerateOTPRequest())}
           style={[styles.codeButton, !canRequestCode && styles.off]}
-        >
-          {pinGenerateOTPLoading ? (
-            <ActivityIndicator testID="pin-send-code-busy" color={appColors.black} />
-          ) : (
-            <Text style={styles.codeButtonText}>{T.SEND_SECURITY_CODE_BUTTON}</Text>
-          )}
-        </Pressable>
+          labelStyle={styles.codeButtonText}
+          spinnerColor={appColors.black}
+          spinnerTestID="pin-send-code-busy"
+        />
 
         <LabeledField
           testID="pin-code"
@@ -241,21 +239,16 @@ export function PinGenerateScreen() {
           leading={<SecurityIcon />}
         />
 
-        <Pressable
+        <BusyButton
           testID="pin-submit"
-          accessibilityRole="button"
+          label={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
           accessibilityLabel={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
-          accessibilityState={{ disabled: pinResetViaCodeLoading, busy: pinResetViaCodeLoading }}
-          disabled={pinResetViaCodeLoading}
+          busy={pinResetViaCodeLoading}
           onPress={submit}
           style={[styles.submit, reportStyles.pinGenerateButtonContainer]}
-        >
-          {pinResetViaCodeLoading ? (
-            <ActivityIndicator testID="pin-submit-busy" color={appColors.white} />
-          ) : (
-            <Text style={styles.submitText}>{resetMode ? T.RESET_BUTTON : T.SET_BUTTON}</Text>
-          )}
-        </Pressable>
+          labelStyle={styles.submitText}
+          spinnerTestID="pin-submit-busy"
+        />
         <View style={styles.tail} />
       </ScrollView>
     </View>

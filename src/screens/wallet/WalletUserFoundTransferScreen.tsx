@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderImage } from '../../components/HeaderImage';
+import { BusyButton } from '../../components/BusyButton';
 import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
@@ -123,21 +124,16 @@ export function WalletUserFoundTransferScreen() {
           tapsThroughKeyboard
         />
 
-        <Pressable
+        <BusyButton
           testID="wallet-transfer-button"
-          accessibilityRole="button"
+          label={T.BUTTON_TITLE2}
           accessibilityLabel={T.BUTTON_TITLE2}
-          accessibilityState={{ disabled: sending, busy: sending }}
-          disabled={sending}
+          busy={sending}
           onPress={send}
           style={[styles.button, styles.transferButton, sending && styles.buttonOff]}
-        >
-          {sending ? (
-            <ActivityIndicator testID="wallet-transfer-busy" color={appColors.white} />
-          ) : (
-            <Text style={styles.buttonLabel}>{T.BUTTON_TITLE2}</Text>
-          )}
-        </Pressable>
+          labelStyle={styles.buttonLabel}
+          spinnerTestID="wallet-transfer-busy"
+        />
       </ScrollView>
     </View>
   );
