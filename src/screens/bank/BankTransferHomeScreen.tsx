@@ -33,11 +33,12 @@ import {
   verifyOtpRegUserInfoResetMessages,
 } from '../../store/bankInfo/actions';
 import { userWalletBalanceRequest } from '../../store/payment/actions';
+import { BalanceRow } from './BalanceRow';
 import { BottomSheet } from './BottomSheet';
 import { CodeSheetEntry, useResetOnClose } from './CodeSheetEntry';
 import { OTP_LENGTH } from './OTPInput';
 
-const { BANK_TRANSFER_SCREEN, WALLET_TO_WALLET_SCREEN, INFORMATION_MESSAGE } = appStrings;
+const { BANK_TRANSFER_SCREEN, INFORMATION_MESSAGE } = appStrings;
 const TEXTS = BANK_TRANSFER_SCREEN.HOME;
 
 const bannerPicture = require('../../../assets/images/home/screens/wallet_to_bank_transfer.png');
@@ -141,13 +142,7 @@ export function BankTransferHomeScreen() {
           />
         )}
         <View style={[commonStyles.separatorStyle, styles.divider]} />
-        <View style={styles.balanceRow}>
-          <Text style={styles.balanceLabel}>{WALLET_TO_WALLET_SCREEN.WALLET_BALANCE1}</Text>
-          <Text style={styles.balance} testID="bank-home-balance">
-            {'\u20B9 '}
-            {walletBalance}
-          </Text>
-        </View>
+        <BalanceRow balance={walletBalance} testID="bank-home-balance" />
         <View style={[commonStyles.separatorStyle, styles.divider]} />
         {regUserPrimeStatusMessage ? (
           <Text style={styles.centredText} testID="bank-home-refusal">
@@ -263,14 +258,6 @@ function ActionPanel() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   divider: { marginVertical: 10 },
-  balanceRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  balanceLabel: { fontSize: appSizes.BIG_TEXT_SIZE, color: appColors.black },
-  balance: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold', color: appColors.accent },
   centredText: { textAlign: 'center', paddingHorizontal: 16, color: appColors.black },
   retry: { alignItems: 'center', gap: 12, paddingVertical: 10 },
   retryButton: {

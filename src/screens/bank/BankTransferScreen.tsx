@@ -25,8 +25,9 @@ import {
   getUserInfoRequest,
 } from '../../store/bankInfo/actions';
 import type { Beneficiary } from '../../store/bankInfo/types';
+import { BalanceRow } from './BalanceRow';
 
-const { BANK_TRANSFER_SCREEN, WALLET_TO_WALLET_SCREEN, errorMessages } = appStrings;
+const { BANK_TRANSFER_SCREEN, errorMessages } = appStrings;
 const { FIELDS, PLACEHOLDER } = BANK_TRANSFER_SCREEN;
 
 const bannerPicture = require('../../../assets/images/home/screens/wallet_to_bank_transfer.png');
@@ -154,13 +155,11 @@ export function BankTransferScreen() {
               containerBorder={appColors.black}
             />
             <View style={commonStyles.separatorStyle} />
-            <View style={styles.balanceRow}>
-              <Text style={styles.balanceLabel}>{WALLET_TO_WALLET_SCREEN.WALLET_BALANCE1}</Text>
-              <Text style={styles.balance} testID="bank-transfer-balance">
-                {'\u20B9 '}
-                {walletBalance}
-              </Text>
-            </View>
+            <BalanceRow
+              balance={walletBalance}
+              testID="bank-transfer-balance"
+              style={styles.balanceRow}
+            />
             <View style={commonStyles.separatorStyle} />
             <View style={styles.form}>
               <DropdownField
@@ -276,15 +275,7 @@ export function BankTransferScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 100 },
-  balanceRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  balanceLabel: { fontSize: appSizes.BIG_TEXT_SIZE, color: appColors.black },
-  balance: { fontSize: appSizes.BIG_TEXT_SIZE, fontWeight: 'bold', color: appColors.accent },
+  balanceRow: { paddingVertical: 12 },
   form: { paddingHorizontal: 20, paddingVertical: 16 },
   caption: { fontSize: appSizes.SMALL_TEXT_SIZE, color: appColors.text, marginTop: 4 },
   smallCaption: {
