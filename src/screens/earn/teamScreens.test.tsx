@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { memberListHeader } from '../../navigation/headerOptions';
 import { navigationRef } from '../../navigation/navigationRef';
 import { dialCall } from '../../platform/deviceActions';
-import { signInInitialState } from '../../store/signIn/reducer';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { withSandbox } from '../../test/sandbox';
+import { ASHA, EarnStack, RAVI, renderSignedIn } from './earnScreens.testing';
 import { MyTeamListScreen } from './MyTeamListScreen';
 import { MyTeamScreen } from './MyTeamScreen';
 import { MyTeamSubListScreen } from './MyTeamSubListScreen';
@@ -18,41 +14,28 @@ import { MyTeamSubListScreen } from './MyTeamSubListScreen';
 jest.mock('../../platform/deviceActions', () => ({ dialCall: jest.fn(async () => true) }));
 
 const sandbox = withSandbox();
-const ASHA = '9876543210';
-const RAVI = '9123456780';
-
-const Stack = createStackNavigator();
 const Blank = () => <View testID="tabs-screen" />;
 
 function renderTeam(mobile = ASHA) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken, mobile },
-  });
-  render(
-    <Provider store={recorded.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="my_team_screen" component={MyTeamScreen} />
-          <Stack.Screen
-            name="my_team_list_screen"
-            component={MyTeamListScreen as ComponentType}
-            options={memberListHeader}
-          />
-          <Stack.Screen
-            name="my_team_subList_screen"
-            component={MyTeamSubListScreen as ComponentType}
-            options={memberListHeader}
-          />
-          <Stack.Screen name="direct_referrals_screen" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NoticeOutlet />
-    </Provider>,
+  return renderSignedIn(
+    sandbox,
+    <>
+      <EarnStack.Screen name="Home" component={Blank} />
+      <EarnStack.Screen name="my_team_screen" component={MyTeamScreen} />
+      <EarnStack.Screen
+        name="my_team_list_screen"
+        component={MyTeamListScreen as ComponentType}
+        options={memberListHeader}
+      />
+      <EarnStack.Screen
+        name="my_team_subList_screen"
+        component={MyTeamSubListScreen as ComponentType}
+        options={memberListHeader}
+      />
+      <EarnStack.Screen name="direct_referrals_screen" component={Blank} />
+    </>,
+    { mobile, notices: true },
   );
-  return recorded;
 }
 
 const open = async (name: string, params?: object) => {

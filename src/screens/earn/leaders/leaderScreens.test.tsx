@@ -1,17 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IMAGE_CDN_URL } from '../../../api/endpoints';
 import { showNotice } from '../../../components/NoticeOutlet';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { MainStackParamList } from '../../../navigation/types';
 import { mlmInfoInitialState } from '../../../store/mlmInfo/reducer';
 import type { MlmInfoState } from '../../../store/mlmInfo/types';
-import { signInInitialState } from '../../../store/signIn/reducer';
-import { recordingStore, withSandbox } from '../../../test/sandbox';
+import { withSandbox } from '../../../test/sandbox';
+import {
+  ASHA,
+  EarnStack,
+  homeTab,
+  navigateNow,
+  RAVI,
+  renderSignedIn,
+} from '../earnScreens.testing';
 import { CoreTeamScreen } from './CoreTeamScreen';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { StarLeaderScreen } from './StarLeaderScreen';
@@ -23,9 +24,6 @@ jest.mock('../../../components/NoticeOutlet', () => ({
 
 const notices = jest.mocked(showNotice);
 const sandbox = withSandbox();
-const ASHA = '9876543210';
-const RAVI = '9123456780';
-const Stack = createStackNavigator<MainStackParamList>();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -37,26 +35,18 @@ function renderAt(
   params?: { title: string },
   { mobile = ASHA, mlmInfo = {} as Partial<MlmInfoState> } = {},
 ) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken, mobile },
-    mlmInfo: { ...mlmInfoInitialState, ...mlmInfo },
-  });
-  render(
-    <Provider store={recorded.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home">{() => <Text>home tab</Text>}</Stack.Screen>
-          <Stack.Screen name="star_leader_screen" component={StarLeaderScreen} />
-          <Stack.Screen name="star_royalty_pool_screen" component={StarLeaderScreen} />
-          <Stack.Screen name="core_team_screen" component={CoreTeamScreen} />
-          <Stack.Screen name="leaderboard_screen" component={LeaderboardScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const recorded = renderSignedIn(
+    sandbox,
+    <>
+      <EarnStack.Screen name="Home" component={homeTab} />
+      <EarnStack.Screen name="star_leader_screen" component={StarLeaderScreen} />
+      <EarnStack.Screen name="star_royalty_pool_screen" component={StarLeaderScreen} />
+      <EarnStack.Screen name="core_team_screen" component={CoreTeamScreen} />
+      <EarnStack.Screen name="leaderboard_screen" component={LeaderboardScreen} />
+    </>,
+    { mobile, slices: { mlmInfo: { ...mlmInfoInitialState, ...mlmInfo } } },
   );
-  act(() => (navigationRef.navigate as (name: string, p?: object) => void)(route, params));
+  navigateNow(route, params);
   return recorded;
 }
 

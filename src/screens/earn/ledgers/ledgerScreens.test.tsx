@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { NoticeOutlet } from '../../../components/NoticeOutlet';
 import { navigationRef } from '../../../navigation/navigationRef';
+import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert, type AlertButton } from '../../../platform/alerts';
 import { dialCall } from '../../../platform/deviceActions';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import type { StoreState } from '../../../store/types';
-import { signedInStore, withSandbox } from '../../../test/sandbox';
+import { withSandbox } from '../../../test/sandbox';
+import { ASHA, EarnStack, RAVI, renderSignedIn } from '../earnScreens.testing';
 import { CashbackReportScreen } from './CashbackReportScreen';
 import { C2rConvertScreen } from './C2rConvertScreen';
 import { DirectReferralsScreen } from './DirectReferralsScreen';
@@ -26,11 +24,8 @@ jest.mock('../../../platform/paymentGateways', () => ({}));
 jest.mock('../../../platform/deviceActions', () => ({ dialCall: jest.fn(async () => true) }));
 
 const sandbox = withSandbox();
-const ASHA = '9876543210';
-const RAVI = '9123456780';
 const PIN = '246810';
 
-const Stack = createStackNavigator();
 const Home = () => <View testID="first-screen" />;
 
 const config = {
@@ -48,19 +43,15 @@ async function open(
   component: ComponentType,
   { mobile = ASHA, slices = {} }: { mobile?: string; slices?: Partial<StoreState> } = {},
 ) {
-  const recorded = signedInStore(sandbox, mobile, { ...config, ...slices });
-  render(
-    <Provider store={recorded.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="my_money_to_wallet_screen" component={MyMoneyToWalletScreen} />
-          <Stack.Screen name="pin_generate_screen" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <NoticeOutlet />
-    </Provider>,
+  const recorded = renderSignedIn(
+    sandbox,
+    <>
+      <EarnStack.Screen name="Home" component={Home} />
+      <EarnStack.Screen name={name as keyof MainStackParamList} component={component} />
+      <EarnStack.Screen name="my_money_to_wallet_screen" component={MyMoneyToWalletScreen} />
+      <EarnStack.Screen name="pin_generate_screen" component={Home} />
+    </>,
+    { mobile, slices: { ...config, ...slices }, notices: true },
   );
   await act(async () => (navigationRef.navigate as (n: string) => void)(name));
   return recorded;

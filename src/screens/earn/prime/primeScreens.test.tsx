@@ -1,18 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { showNotice } from '../../../components/NoticeOutlet';
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import { mlmInfoInitialState } from '../../../store/mlmInfo/reducer';
-import { signInInitialState } from '../../../store/signIn/reducer';
 import type { MlmInfoState } from '../../../store/mlmInfo/types';
-import { recordingStore, withSandbox } from '../../../test/sandbox';
+import { withSandbox } from '../../../test/sandbox';
+import {
+  ASHA,
+  EarnStack,
+  homeTab,
+  navigateNow,
+  RAVI,
+  renderSignedIn,
+} from '../earnScreens.testing';
 import { PrimeMemberScreen } from './PrimeMemberScreen';
 import { DiamondRewardPrizeScreen, GoldRewardPrizeScreen } from './RewardPrizeCheckScreen';
 import { RewardPrizeScreen } from './RewardPrizeScreen';
@@ -28,9 +31,7 @@ jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 const notices = jest.mocked(showNotice);
 const alerts = jest.mocked(showAlert);
 const sandbox = withSandbox();
-const ASHA = '9876543210';
-const RAVI = '9123456780';
-const Stack = createStackNavigator<MainStackParamList>();
+const termsPage = () => <Text>terms page</Text>;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -44,30 +45,27 @@ type Route =
 
 /** The programme's screens on a stack above a stand-in home, signed in as one demo user. */
 function renderAt(route: Route, { mobile = ASHA, mlmInfo = {} as Partial<MlmInfoState> } = {}) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken, mobile },
-    mlmInfo: { ...mlmInfoInitialState, ...mlmInfo },
-    appConfig: { ...appConfigInitialState, primeFee: { amtvalue: 2500 }, gst: { percent: 18 } },
-  });
-  render(
-    <Provider store={recorded.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home">{() => <Text>home tab</Text>}</Stack.Screen>
-          <Stack.Screen name="upgrade_membership_screen" component={UpgradeMembershipScreen} />
-          <Stack.Screen name="terms_screen">{() => <Text>terms page</Text>}</Stack.Screen>
-          <Stack.Screen name="prime_member_screen" component={PrimeMemberScreen} />
-          <Stack.Screen name="reward_prize_screen" component={RewardPrizeScreen} />
-          <Stack.Screen name="gold_reward_prize_screen" component={GoldRewardPrizeScreen} />
-          <Stack.Screen name="diamond_reward_prize_screen" component={DiamondRewardPrizeScreen} />
-          <Stack.Screen name="top_up_screen" component={TopUpScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const recorded = renderSignedIn(
+    sandbox,
+    <>
+      <EarnStack.Screen name="Home" component={homeTab} />
+      <EarnStack.Screen name="upgrade_membership_screen" component={UpgradeMembershipScreen} />
+      <EarnStack.Screen name="terms_screen" component={termsPage} />
+      <EarnStack.Screen name="prime_member_screen" component={PrimeMemberScreen} />
+      <EarnStack.Screen name="reward_prize_screen" component={RewardPrizeScreen} />
+      <EarnStack.Screen name="gold_reward_prize_screen" component={GoldRewardPrizeScreen} />
+      <EarnStack.Screen name="diamond_reward_prize_screen" component={DiamondRewardPrizeScreen} />
+      <EarnStack.Screen name="top_up_screen" component={TopUpScreen} />
+    </>,
+    {
+      mobile,
+      slices: {
+        mlmInfo: { ...mlmInfoInitialState, ...mlmInfo },
+        appConfig: { ...appConfigInitialState, primeFee: { amtvalue: 2500 }, gst: { percent: 18 } },
+      },
+    },
   );
-  act(() => (navigationRef.navigate as (name: string) => void)(route));
+  navigateNow(route);
   return recorded;
 }
 
