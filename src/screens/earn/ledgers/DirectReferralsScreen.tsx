@@ -1,17 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { NotFoundView } from '../../../components/NotFoundView';
+import {
+  EmptyListView,
+  loadingMoreFooter,
+  pagedListRefresh,
+} from '../../../components/pagedListParts';
 import { Spinner } from '../../../components/Spinner';
 import { noticeTitles, showNotice, useNotice } from '../../../hooks/useNotice';
 import { dialCall } from '../../../platform/deviceActions';
-import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -58,13 +55,12 @@ export function DirectReferralsScreen() {
   if (initialLoading) return <Spinner />;
   if (!members || members.length === 0) {
     return (
-      <View testID="referrals-empty" style={commonStyles.screenContainerWithWhiteBackground}>
-        <NotFoundView
-          textMessage={appStrings.NO_DATA_MESSAGES.TEAM1}
-          shortDescription={appStrings.NO_DATA_MESSAGES.TEAM2}
-          imgUrl={ledgerImages.noTeam}
-        />
-      </View>
+      <EmptyListView
+        testID="referrals-empty"
+        title={appStrings.NO_DATA_MESSAGES.TEAM1}
+        caption={appStrings.NO_DATA_MESSAGES.TEAM2}
+        picture={ledgerImages.noTeam}
+      />
     );
   }
   return (
@@ -76,23 +72,11 @@ export function DirectReferralsScreen() {
       renderItem={renderMember}
       onEndReachedThreshold={1}
       onEndReached={loadMore}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          colors={[appColors.primary, appColors.tintColor]}
-          tintColor={appColors.tintColor}
-          onRefresh={() => void dispatch(directReferralListRequest('', true))}
-        />
-      }
-      ListFooterComponent={
-        loading ? (
-          <ActivityIndicator
-            testID="referrals-loading-more"
-            size="small"
-            color={appColors.spinner}
-          />
-        ) : null
-      }
+      refreshControl={pagedListRefresh(
+        refreshing,
+        () => void dispatch(directReferralListRequest('', true)),
+      )}
+      ListFooterComponent={loadingMoreFooter(loading, 'referrals-loading-more')}
     />
   );
 }

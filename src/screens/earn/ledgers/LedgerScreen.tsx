@@ -1,18 +1,14 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NotFoundView } from '../../../components/NotFoundView';
+import {
+  EmptyListView,
+  loadingMoreFooter,
+  pagedListRefresh,
+} from '../../../components/pagedListParts';
 import { Spinner } from '../../../components/Spinner';
 import { useNotice } from '../../../hooks/useNotice';
-import { appColors } from '../../../resources/colors';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { EarningReportEntry } from '../../../store/mlmInfo/types';
@@ -70,16 +66,12 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
   if (initialLoading) return <Spinner />;
   if (!entries || entries.length === 0) {
     return (
-      <View
+      <EmptyListView
         testID={`${family.testID}-empty`}
-        style={commonStyles.screenContainerWithWhiteBackground}
-      >
-        <NotFoundView
-          textMessage={family.empty.title}
-          shortDescription={family.empty.caption}
-          imgUrl={family.empty.picture}
-        />
-      </View>
+        title={family.empty.title}
+        caption={family.empty.caption}
+        picture={family.empty.picture}
+      />
     );
   }
   return (
@@ -98,23 +90,8 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
         windowSize={7}
         onEndReachedThreshold={1}
         onEndReached={loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            colors={[appColors.primary, appColors.tintColor]}
-            tintColor={appColors.tintColor}
-            onRefresh={refresh}
-          />
-        }
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator
-              testID={`${family.testID}-loading-more`}
-              size="small"
-              color={appColors.spinner}
-            />
-          ) : null
-        }
+        refreshControl={pagedListRefresh(refreshing, refresh)}
+        ListFooterComponent={loadingMoreFooter(loading, `${family.testID}-loading-more`)}
       />
     </View>
   );

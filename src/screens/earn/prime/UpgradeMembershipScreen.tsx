@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { FadeInLeft } from '../../../components/animations';
+import { BusyButton } from '../../../components/BusyButton';
 import { LabeledField } from '../../../components/form/LabeledField';
 import { formStyles } from '../../../components/form/formStyles';
 import { RewardCardModal } from '../../../components/RewardCardModal';
@@ -334,21 +335,15 @@ export function UpgradeMembershipScreen() {
             </FadeInLeft>
           ) : null}
 
-          <Pressable
+          <BusyButton
             testID="upgrade-pay-now"
-            accessibilityRole="button"
+            label={U.PAY_BUTTON}
             accessibilityLabel={U.PAY_BUTTON}
-            accessibilityState={{ disabled: upgradeLoading, busy: upgradeLoading }}
-            disabled={upgradeLoading}
+            busy={upgradeLoading}
             onPress={validateInput}
             style={styles.payButton}
-          >
-            {upgradeLoading ? (
-              <ActivityIndicator color={appColors.white} />
-            ) : (
-              <Text style={styles.payText}>{U.PAY_BUTTON}</Text>
-            )}
-          </Pressable>
+            labelStyle={styles.payText}
+          />
         </View>
       </ScrollView>
     </View>

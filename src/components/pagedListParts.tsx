@@ -1,0 +1,35 @@
+import { ActivityIndicator, RefreshControl, View, type ImageSourcePropType } from 'react-native';
+
+import { appColors } from '../resources/colors';
+import { commonStyles } from '../resources/styles';
+import { NotFoundView } from './NotFoundView';
+
+/** A paged list's pull to refresh, in the app's colours. */
+export const pagedListRefresh = (refreshing: boolean, onRefresh: () => void) => (
+  <RefreshControl
+    refreshing={refreshing}
+    colors={[appColors.primary, appColors.tintColor]}
+    tintColor={appColors.tintColor}
+    onRefresh={onRefresh}
+  />
+);
+
+/** The small spinner under a paged list while its next page loads; no footer otherwise. */
+export const loadingMoreFooter = (loading: boolean, testID: string) =>
+  loading ? <ActivityIndicator testID={testID} size="small" color={appColors.spinner} /> : null;
+
+interface EmptyProps {
+  testID: string;
+  title: string;
+  caption: string;
+  picture: ImageSourcePropType;
+}
+
+/** What stands in a paged list's place while it holds nothing: a picture and two lines. */
+export function EmptyListView({ testID, title, caption, picture }: EmptyProps) {
+  return (
+    <View testID={testID} style={commonStyles.screenContainerWithWhiteBackground}>
+      <NotFoundView textMessage={title} shortDescription={caption} imgUrl={picture} />
+    </View>
+  );
+}
