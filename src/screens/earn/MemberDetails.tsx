@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
@@ -74,6 +75,29 @@ export function MemberDetailLines({
         {TEXTS.PRIME_DATE} {primeDate}
       </Text>
     </>
+  );
+}
+
+interface CallProps {
+  testID: string;
+  /** Whom the button calls, for screen readers. */
+  name: string;
+  color: string;
+  onPress: () => void;
+}
+
+/** The phone icon that calls a member. */
+export function CallButton({ testID, name, color, onPress }: CallProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Call ${name}`}
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <MaterialIcons name="phone" size={appSizes.BIGGER_ICON_SIZE} color={color} />
+    </Pressable>
   );
 }
 

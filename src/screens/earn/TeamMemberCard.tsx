@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import type { TeamMember } from '../../store/mlmInfo/types';
-import { MemberDetailLines, UpgradeStatusIcon } from './MemberDetails';
+import { CallButton, MemberDetailLines, UpgradeStatusIcon } from './MemberDetails';
 import { TeamTick } from './TeamTicks';
 
 interface Props {
@@ -41,15 +41,12 @@ export function TeamMemberCard({ member, onOpen, onCall }: Props) {
         </View>
       </View>
       {onCall ? (
-        <Pressable
+        <CallButton
           testID={`call-${member.mobile}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Call ${member.fullname}`}
-          hitSlop={10}
+          name={member.fullname}
+          color={appColors.success}
           onPress={onCall}
-        >
-          <MaterialIcons name="phone" size={appSizes.BIGGER_ICON_SIZE} color={appColors.success} />
-        </Pressable>
+        />
       ) : (
         <Pressable
           testID={`open-${member.mobile}`}

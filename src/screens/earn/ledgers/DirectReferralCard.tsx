@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import type { DirectReferralMember } from '../../../store/mlmInfo/types';
-import { MemberDetailLines, UpgradeStatusIcon } from '../MemberDetails';
+import { CallButton, MemberDetailLines, UpgradeStatusIcon } from '../MemberDetails';
 
 interface Props {
   member: DirectReferralMember;
@@ -29,15 +28,12 @@ export const DirectReferralCard = memo(function DirectReferralCard({ member, onC
             lineStyle={styles.line}
           />
         </View>
-        <Pressable
+        <CallButton
           testID={`referral-call-${member.mobile}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Call ${member.name}`}
-          hitSlop={10}
+          name={member.name}
+          color={appColors.accent}
           onPress={() => onCall(member.mobile)}
-        >
-          <MaterialIcons name="phone" size={appSizes.BIGGER_ICON_SIZE} color={appColors.accent} />
-        </Pressable>
+        />
       </View>
       <View style={styles.divider} />
     </View>
