@@ -1,12 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -16,7 +11,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HeaderImage } from '../../components/HeaderImage';
 import { BusyButton } from '../../components/BusyButton';
@@ -38,10 +32,10 @@ import {
 import type { AppThunk } from '../../store/types';
 import { settledAmount } from './addMoneyAmount';
 import { AmountField, AmountPresets } from './AmountEntry';
+import { GatewaySheet, SheetRoot } from './GatewaySheet';
 import { WalletBalanceRow } from './WalletBalanceRow';
 
 const T = appStrings.ADD_MONEY_SCREEN;
-const SHEET_SNAP_POINTS = ['40%', '90%'];
 const headerPicture = require('../../../assets/images/home/screens/add-money.png');
 
 interface GatewayChoice {
@@ -66,11 +60,6 @@ const GATEWAYS: readonly GatewayChoice[] = [
   },
 ];
 
-// A tap on the dimmed area leaves the sheet open: only a choice or the close icon closes it.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
-
 /** Loads the wallet through one of the two payment gateways. */
 export function AddMoneyScreen() {
   const dispatch = useAppDispatch();
@@ -86,7 +75,6 @@ export function AddMoneyScreen() {
 
   const [amount, setAmount] = useState(DEFAULT_WALLET_RECHARGE_AMOUNT);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
   const singleFlight = useSingleFlight();
 
   useEffect(() => {
@@ -111,13 +99,9 @@ export function AddMoneyScreen() {
     // A press may come before editing has ended (no blur on the phone): the rule applies now.
     settle();
     setSheetOpen(true);
-    sheet.current?.snapToIndex(0);
   };
 
-  const closeSheet = useCallback(() => {
-    setSheetOpen(false);
-    sheet.current?.close();
-  }, []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const choose = (gateway: GatewayChoice) => {
     singleFlight(() => dispatch(gateway.start(settledAmount(amount))));
@@ -125,7 +109,7 @@ export function AddMoneyScreen() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <SheetRoot style={styles.page}>
       <ScrollView
         testID="add-money-screen"
         keyboardDismissMode="on-drag"
@@ -166,49 +150,38 @@ export function AddMoneyScreen() {
         spinnerTestID="add-money-busy"
       />
 
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={SHEET_SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-        onChange={(index) => setSheetOpen(index >= 0)}
-      >
-        <BottomSheetScrollView stickyHeaderIndices={[0]} testID="payment-method-sheet">
-          <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle}>Select payment method</Text>
+      <GatewaySheet open={sheetOpen} onDismissed={closeSheet} testID="payment-method-sheet">
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle}>Select payment method</Text>
+          <Pressable
+            testID="payment-method-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={closeSheet}
+          >
+            <MaterialCommunityIcons name="close" size={25} color="grey" />
+          </Pressable>
+        </View>
+        {sheetOpen &&
+          GATEWAYS.map((gateway) => (
             <Pressable
-              testID="payment-method-close"
+              key={gateway.key}
+              testID={`payment-method-${gateway.key}`}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={closeSheet}
+              onPress={() => choose(gateway)}
+              style={styles.choice}
             >
-              <MaterialCommunityIcons name="close" size={25} color="grey" />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={gateway.picture}
+                style={styles.choicePicture}
+              />
+              <Text style={styles.choiceTitle}>{gateway.title}</Text>
             </Pressable>
-          </View>
-          {sheetOpen &&
-            GATEWAYS.map((gateway) => (
-              <Pressable
-                key={gateway.key}
-                testID={`payment-method-${gateway.key}`}
-                accessibilityRole="button"
-                onPress={() => choose(gateway)}
-                style={styles.choice}
-              >
-                <Image
-                  accessibilityIgnoresInvertColors
-                  source={gateway.picture}
-                  style={styles.choicePicture}
-                />
-                <Text style={styles.choiceTitle}>{gateway.title}</Text>
-              </Pressable>
-            ))}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+          ))}
+      </GatewaySheet>
+    </SheetRoot>
   );
 }
 
