@@ -12,13 +12,9 @@ import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
-import {
-  orderHistoryAlone,
-  orderHistoryRows,
-  orderHistoryScroll,
-  type ScrollFrames,
-} from './benchOrderHistory';
-import { ledgerRows, ledgerScroll } from './benchLedger';
+import { ledgerList } from './benchLedger';
+import { orderHistoryList } from './benchOrderHistory';
+import { scrollList, scrollListAlone, scrollRows, type ScrollFrames } from './benchScroll';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 const RUNS = Math.max(1, Number(process.env.RUNS || 7));
@@ -339,7 +335,7 @@ function printTable(header: string[], rows: string[][]) {
 }
 
 async function main() {
-  if (process.env.BENCH_ONLY === 'orders') return orderHistoryAlone();
+  if (process.env.BENCH_ONLY === 'orders') return scrollListAlone(orderHistoryList);
   const dists: Record<Build, string> = {
     app: process.env.APP_DIST || join(out, 'app'),
     floor: join(out, 'floor'),
@@ -376,8 +372,8 @@ async function main() {
     const stopSandbox = startService('sandbox/main.ts', { SANDBOX_QUIET: '1' });
     try {
       await waitForServer(`${SANDBOX}/__sandbox/settings`);
-      orders = await orderHistoryScroll(browser, urls.app, SANDBOX);
-      ledger = await ledgerScroll(browser, urls.app, SANDBOX);
+      orders = await scrollList(orderHistoryList, browser, urls.app, SANDBOX);
+      ledger = await scrollList(ledgerList, browser, urls.app, SANDBOX);
     } finally {
       stopSandbox();
     }
@@ -435,8 +431,12 @@ async function main() {
       ['requests sent twice on first show', signIn.repeated.join(', ') || 'none'],
     ],
   );
-  if (orders) printTable(['order history, 1000 rows, scrolled', 'app'], orderHistoryRows(orders));
-  if (ledger) printTable(['My Money ledger, 1000 rows, scrolled', 'app'], ledgerRows(ledger));
+  if (orders) {
+    printTable(['order history, 1000 rows, scrolled', 'app'], scrollRows(orderHistoryList, orders));
+  }
+  if (ledger) {
+    printTable(['My Money ledger, 1000 rows, scrolled', 'app'], scrollRows(ledgerList, ledger));
+  }
 }
 
 main().catch((error) => {
