@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { demoAppToken, openSignedIn } from './helpers';
+import { callsTo, pullToRefresh, queryIds, scrollToEnd } from './lists';
 import { SANDBOX, sandboxControl } from './sandbox';
 
 const FIXTURE = join(__dirname, 'fixtures', 'document.png');
@@ -21,35 +22,6 @@ async function chooseFixture(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Library', { exact: true }).click();
   await (await chooser).setFiles(FIXTURE);
-}
-
-/** Every call the page made to one sandbox path, in order. */
-function callsTo(page: Page, path: string): Request[] {
-  const calls: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.endsWith(path)) calls.push(r);
-  });
-  return calls;
-}
-const queryIds = (calls: Request[]) => calls.map((r) => new URL(r.url()).searchParams.get('id'));
-
-/** The browser has no pull gesture: call the list's refresh handler as the gesture would. */
-async function pullToRefresh(page: Page, listTestId: string) {
-  await page.getByTestId(listTestId).evaluate((node) => {
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: () => void }; return: Fiber | null };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('The list has no refresh control');
-    fiber.memoizedProps!.onRefresh!();
-  });
-}
-
-async function scrollToEnd(page: Page, listTestId: string) {
-  const list = page.getByTestId(listTestId);
-  await list.hover();
-  await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(300);
 }
 
 const systemAlert = (page: Page) => page.getByTestId('system-alert');

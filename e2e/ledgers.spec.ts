@@ -1,36 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO2, openSignedIn } from './helpers';
+import { callsTo, pullToRefresh, queryIds, scrollToEnd } from './lists';
 import { DEMO_PIN, pinDialogRoads } from './pinDialog';
 import { sandboxControl } from './sandbox';
-
-/** Every call the page made to one sandbox path, in order. */
-function callsTo(page: Page, path: string): Request[] {
-  const calls: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.endsWith(path)) calls.push(r);
-  });
-  return calls;
-}
-const queryIds = (calls: Request[]) => calls.map((r) => new URL(r.url()).searchParams.get('id'));
-
-/** The browser has no pull gesture: call the list's refresh handler as the gesture would. */
-async function pullToRefresh(page: Page, listTestId: string) {
-  await page.getByTestId(listTestId).evaluate((node) => {
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: () => void }; return: Fiber | null };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('The list has no refresh control');
-    fiber.memoizedProps!.onRefresh!();
-  });
-}
-
-async function scrollToEnd(page: Page, listTestId: string) {
-  await page.getByTestId(listTestId).hover();
-  await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(300);
-}
 
 async function openEarnTab(page: Page) {
   await page.getByTestId('tab-Earn Money').click({ timeout: 10_000 });
