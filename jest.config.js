@@ -25,6 +25,12 @@ module.exports = {
   // The first render of a file waits for its transforms; under a full parallel run that can pass
   // the default five seconds on a loaded machine.
   testTimeout: 15000,
+  // Half the cores: with every core busy rendering, a file's first render and its clean-up can
+  // starve past their time-outs, while half of them finish the run about as soon.
+  maxWorkers: '50%',
+  // A file's fake timers must not reach the next file of its worker: faked immediates and
+  // microtasks outlive the file and leave the next one's first await hanging.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: {
