@@ -22,7 +22,7 @@ Promise.all(servers.map((s) => new Promise((done) => s.listen(0, '127.0.0.1', do
 
 /**
  * This run's ports. The config is loaded again in every worker; the ports the runner chose reach
- * the workers, and the specs' helpers, through the environment. Set them to pin a run.
+ * the workers, and the tests' helpers, through the environment. Set them to pin a run.
  */
 function runPorts(): { sandbox: string; web: string } {
   let sandbox = process.env.E2E_SANDBOX_PORT;

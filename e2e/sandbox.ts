@@ -1,7 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 if (!process.env.E2E_SANDBOX_PORT) {
-  throw new Error('E2E_SANDBOX_PORT is not set: run the specs through playwright.config.ts');
+  throw new Error(
+    'E2E_SANDBOX_PORT is not set: run the end-to-end tests through playwright.config.ts',
+  );
 }
 
 /** This run's sandbox (its port is chosen by playwright.config.ts). */
