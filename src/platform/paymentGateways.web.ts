@@ -4,6 +4,7 @@ import type {
   RazorpayCheckoutOptions,
   RazorpayPayment,
 } from './paymentGateways.types';
+import { createWebDialog } from './webDialog';
 
 export type * from './paymentGateways.types';
 
@@ -18,29 +19,14 @@ const randomId = (prefix: string) =>
  */
 function testCheckout(gateway: string, amount: string): Promise<Choice> {
   return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
-    backdrop.setAttribute('data-testid', 'test-checkout-backdrop');
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.45)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10001',
-    });
-    const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', `Test checkout ${gateway}`);
-    dialog.setAttribute('data-testid', 'test-checkout');
-    Object.assign(dialog.style, {
-      background: '#FFFFFF',
-      borderRadius: '10px',
-      padding: '20px 24px 14px',
-      minWidth: '260px',
-      fontFamily: 'sans-serif',
-      boxShadow: '0 6px 24px rgba(0,0,0,0.3)',
+    const checkout = createWebDialog({
+      role: 'dialog',
+      label: `Test checkout ${gateway}`,
+      testID: 'test-checkout',
+      backdropTestID: 'test-checkout-backdrop',
+      dim: 0.45,
+      zIndex: 10001,
+      card: { borderRadius: '10px', padding: '20px 24px 14px' },
     });
     const line = (text: string, testId: string, size: string, bold = false) => {
       const element = document.createElement('div');
@@ -52,43 +38,31 @@ function testCheckout(gateway: string, amount: string): Promise<Choice> {
         margin: '0 0 8px',
         color: '#163A46',
       });
-      dialog.appendChild(element);
+      checkout.dialog.appendChild(element);
     };
     line('Test checkout', 'test-checkout-title', '13px');
     line(gateway, 'test-checkout-gateway', '20px', true);
     line(amount, 'test-checkout-amount', '18px');
 
-    const row = document.createElement('div');
-    Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
     const buttons: [string, Choice][] = [
       ['Cancel', 'cancel'],
       ['Fail', 'fail'],
       ['Pay', 'pay'],
     ];
     for (const [label, choice] of buttons) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.textContent = label;
-      button.setAttribute('data-testid', `test-checkout-${choice}`);
-      Object.assign(button.style, {
-        border: 'none',
+      const style = {
         borderRadius: '6px',
         background: choice === 'pay' ? '#FAB505' : '#EEEEEE',
-        color: '#163A46',
         fontWeight: 'bold',
-        fontSize: '15px',
         padding: '8px 14px',
-        cursor: 'pointer',
-      });
-      button.addEventListener('click', () => {
-        backdrop.remove();
+      };
+      const button = checkout.addButton(label, style, () => {
+        checkout.close();
         resolve(choice);
       });
-      row.appendChild(button);
+      button.setAttribute('data-testid', `test-checkout-${choice}`);
     }
-    dialog.appendChild(row);
-    backdrop.appendChild(dialog);
-    document.body.appendChild(backdrop);
+    checkout.show();
   });
 }
 

@@ -181,33 +181,25 @@ export function PinGenerateScreen() {
         <PasswordField
           testID="pin-new"
           label={T.FIELDS.ENTER_PIN}
-          style={styles.fieldGap}
           error={pinError}
           value={newPin}
           onChangeText={setNewPin}
           onBlur={checkPin}
           onEndEditing={checkPin}
-          maxLength={CODE_LENGTH}
           placeholder={T.PLACEHOLDER.ENTER_PIN}
-          keyboardType="number-pad"
-          withLockIcon
-          toggleLabels={PIN_TOGGLE_LABELS}
+          {...PIN_FIELD}
         />
 
         <PasswordField
           testID="pin-confirm"
           label={T.FIELDS.CONFIRM_PIN}
-          style={styles.fieldGap}
           error={confirmPinError}
           value={confirmPin}
           onChangeText={setConfirmPin}
           onBlur={checkConfirmPin}
           onEndEditing={checkConfirmPin}
-          maxLength={CODE_LENGTH}
           placeholder={T.PLACEHOLDER.CONFIRM_PIN}
-          keyboardType="number-pad"
-          withLockIcon
-          toggleLabels={PIN_TOGGLE_LABELS}
+          {...PIN_FIELD}
         />
 
         <BusyButton
@@ -299,3 +291,12 @@ const styles = StyleSheet.create({
   submitText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   tail: { height: 80 },
 });
+
+/** What the new-PIN and confirm-PIN fields share. */
+const PIN_FIELD = {
+  style: styles.fieldGap,
+  maxLength: CODE_LENGTH,
+  keyboardType: 'number-pad',
+  withLockIcon: true,
+  toggleLabels: PIN_TOGGLE_LABELS,
+} as const;
