@@ -5,6 +5,8 @@ import type * as AppInfoNative from './appInfo.native';
 import type * as AppInfoWeb from './appInfo.web';
 import type * as BackButtonNative from './backButton.native';
 import type * as BackButtonWeb from './backButton.web';
+import type * as ConnectivityNative from './connectivity.native';
+import type * as ConnectivityWeb from './connectivity.web';
 import type * as ContactsNative from './contacts.native';
 import type * as ContactsWeb from './contacts.web';
 import type * as CrashReportingNative from './crashReporting.native';
@@ -54,6 +56,7 @@ type Checks = [
   Same<typeof ViewCaptureNative, typeof ViewCaptureWeb>,
   Same<typeof ContactsNative, typeof ContactsWeb>,
   Same<typeof QrScannerNative, typeof QrScannerWeb>,
+  Same<typeof ConnectivityNative, typeof ConnectivityWeb>,
 ];
 
 export type PlatformParity = Checks extends true[] ? true : never;

@@ -874,6 +874,37 @@ export const appStrings = {
   STAR_LEADER_SCREEN: {
     POOL_HEADER: 'Amount Collected in Pool',
   },
+  // What the app says of a request whose outcome the server did not put in words: a confirmed
+  // change that came without a text, or a money request whose outcome could not be learnt.
+  OUTCOME_MESSAGES: {
+    UNCONFIRMED: {
+      PAYMENT:
+        'We could not confirm the outcome of this payment. Please check your transaction history before trying again.',
+      CONVERSION:
+        'We could not confirm the outcome of this conversion. Please check your transaction history before trying again.',
+      PIN_RESET:
+        'We could not confirm whether your PIN was reset. Please check your transaction history before trying again.',
+    },
+    DONE: {
+      BANK_TRANSFER: 'Your transfer was successful.',
+      RECHARGE: 'Your recharge was successful.',
+      BILL_PAYMENT: 'Your bill payment was successful.',
+      TOP_UP: 'Your account has been topped up.',
+      UPGRADE: 'Your membership has been upgraded.',
+      CONVERSION: 'Your conversion was successful.',
+      MY_MONEY_TO_WALLET: 'The money has been moved to your wallet.',
+      BENEFICIARY_ADDED: 'The beneficiary has been added.',
+      BENEFICIARY_DELETE_CODE: 'A one-time code has been sent to confirm the deletion.',
+      BENEFICIARY_DELETED: 'The beneficiary has been deleted.',
+      SENDER_CODE: 'A one-time code has been sent to your mobile number.',
+      SENDER_REGISTERED: 'You are now registered as a sender.',
+      PIN_CODE_SENT: 'A security code has been sent to your mobile number.',
+      PIN_SAVED: 'Your transaction PIN has been saved.',
+      VENDOR_APPLIED: 'Your application has been submitted.',
+      COMPLAINT_ADDED: 'Your complaint has been registered.',
+      DOCUMENT_UPLOADED: 'Your document has been uploaded.',
+    },
+  },
 } as const;
 
 export type AppStrings = typeof appStrings;

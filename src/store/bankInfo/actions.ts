@@ -1,13 +1,6 @@
 import { MAIN_SERVER } from '../../api/clients';
 import { apiEndpoints } from '../../api/endpoints';
-import {
-  apiCall,
-  creator,
-  replyText,
-  testB,
-  type CallOptions,
-  type CallOutcome,
-} from '../../api/request';
+import { apiCall, creator, replyText } from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import { appStrings } from '../../resources/strings';
 import type { AppDispatch, AppThunk } from '../types';
@@ -49,6 +42,8 @@ const {
   FUND_TRANSFER_API,
   BANK_IFSC_CHECK2_API,
 } = apiEndpoints;
+
+const DONE = appStrings.OUTCOME_MESSAGES.DONE;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -140,31 +135,6 @@ const shapedLookup = (record: SenderLookupPayload): SenderLookupPayload => ({
 export const getUserInfoSuccess = (dispatch: AppDispatch, record: SenderLookupPayload) =>
   dispatch({ type: getUserInfoFamily.success, payload: shapedLookup(record) });
 
-/**
- * A call whose reply has answers beyond success and failure: `further` looks at the same reply
- * after both tests, and at nothing when no reply came.
- */
-function callWithFurtherTests<P>(
-  options: CallOptions<P>,
-  further: (reply: ApiResponse, dispatch: AppDispatch) => unknown,
-): AppThunk<Promise<CallOutcome>> {
-  return async (dispatch) => {
-    let answered: ApiResponse | undefined;
-    const test = options.test ?? testB;
-    const outcome = await dispatch(
-      apiCall({
-        ...options,
-        test: (reply) => {
-          answered = reply;
-          return test(reply);
-        },
-      }),
-    );
-    if (answered) further(answered, dispatch);
-    return outcome;
-  };
-}
-
 // --- calls ---------------------------------------------------------------------------------------
 
 const statusIs = (reply: ApiResponse, code: number) => reply.statusCode === code;
@@ -195,33 +165,33 @@ export const bankTransferPinRequest = (pin: string) =>
 
 /** The user's sender record and payees; a 201 says why the facility is closed to the user. */
 export const getUserInfoRequest = () =>
-  callWithFurtherTests<SenderLookupPayload>(
-    {
-      types: getUserInfoFamily,
-      method: 'post',
-      path: GET_USER_INFO_API,
-      client: MAIN_SERVER,
-      token: true,
-      body: {},
-      test: (reply) => ({
-        success: statusIs(reply, 200) || statusIs(reply, 201),
-        failure: statusIs(reply, 400),
-      }),
-      payload: (reply) => {
-        const record: SenderLookupPayload = statusIs(reply, 200)
-          ? {
-              bankSenderDetail: reply.sender_data as BankSender | undefined,
-              bankSenderBeneficiaries: reply.sender_beneficiaries as Beneficiary[] | undefined,
-              getUserInfoSuccessMessage: replyText(reply),
-            }
-          : { regUserPrimeStatusMessage: text(reply.primeStatusMessage) };
-        return shapedLookup(record);
-      },
+  apiCall<SenderLookupPayload>({
+    types: getUserInfoFamily,
+    method: 'post',
+    path: GET_USER_INFO_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: {},
+    test: (reply) => ({
+      success: statusIs(reply, 200) || statusIs(reply, 201),
+      failure: statusIs(reply, 400),
+    }),
+    payload: (reply) => {
+      const record: SenderLookupPayload = statusIs(reply, 200)
+        ? {
+            bankSenderDetail: reply.sender_data as BankSender | undefined,
+            bankSenderBeneficiaries: reply.sender_beneficiaries as Beneficiary[] | undefined,
+            getUserInfoSuccessMessage: replyText(reply),
+          }
+        : { regUserPrimeStatusMessage: text(reply.primeStatusMessage) };
+      return shapedLookup(record);
     },
-    (reply, dispatch) => {
-      if (statusIs(reply, 401)) userNotRegistered(dispatch, replyText(reply));
+    otherwise: (reply, dispatch) => {
+      if (!statusIs(reply, 401)) return false;
+      userNotRegistered(dispatch, replyText(reply));
+      return true;
     },
-  );
+  });
 
 export const regUserInfoRequest = () =>
   apiCall<RegUserInfoPayload>({
@@ -231,6 +201,7 @@ export const regUserInfoRequest = () =>
     client: MAIN_SERVER,
     token: true,
     body: {},
+    doneText: DONE.SENDER_CODE,
     payload: (reply) => ({
       bankSenderDetail: reply.sender_data as BankSender | undefined,
       regUserInfoMessage: replyText(reply),
@@ -245,6 +216,7 @@ export const verifyOtpRegUserInfoRequest = (otp: string) =>
     client: MAIN_SERVER,
     token: true,
     body: { otp },
+    doneText: DONE.SENDER_REGISTERED,
     payload: (reply) => ({ successOTPMessage: replyText(reply) }),
   });
 
@@ -263,6 +235,7 @@ export const addBeneficiaryRequest = (
       client: MAIN_SERVER,
       token: true,
       body: { ...sender, benmobileno, firstname, lastname, account_no, ifsc_code },
+      doneText: DONE.BENEFICIARY_ADDED,
       payload: (reply) => ({
         bankSenderDetail: reply.sender_data as BankSender | undefined,
         senderBeneficiary: reply.sender_beneficiary,
@@ -281,6 +254,7 @@ export const deleteBeneficiaryRequest = (beneficiary_id: string) =>
       client: MAIN_SERVER,
       token: true,
       body: { ...sender, beneficiary_id },
+      doneText: DONE.BENEFICIARY_DELETE_CODE,
       payload: (reply) => ({ deleteBeneficiaryRequestMessage: replyText(reply) }),
     }),
   );
@@ -294,6 +268,7 @@ export const verifyOTPDeleteBeneficiaryRequest = (beneficiary_id: string, otp: s
       client: MAIN_SERVER,
       token: true,
       body: { ...sender, beneficiary_id, otp },
+      doneText: DONE.BENEFICIARY_DELETED,
       payload: (reply) => ({ beneficiaryId: beneficiary_id, message: replyText(reply) }),
     }),
   );
@@ -307,11 +282,13 @@ export const fundTransferRequest = (beneficiary_id: string, amount: string) =>
       client: MAIN_SERVER,
       token: true,
       body: { ...sender, beneficiary_id, amount },
+      doneText: DONE.BANK_TRANSFER,
+      unconfirmed: appStrings.errorMessages.TRANSFER_UNCONFIRMED,
       payload: (reply) => {
         const receipts = (reply.receiptData as { data?: unknown } | undefined)?.data;
         const [receipt] = Array.isArray(receipts) ? (receipts as BankTransferReceipt[]) : [];
-        // The money may have moved: the user is told to look before trying again.
-        if (!receipt) throw new Error(appStrings.errorMessages.TRANSFER_UNCONFIRMED);
+        // Without its receipt the transfer cannot be shown as done, yet the money may have moved.
+        if (!receipt) throw new Error('The transfer reply holds no receipt');
         return {
           transactionDetails: reply.transaction_details as Record<string, unknown> | undefined,
           fundTransferSuccessMessage: replyText(reply),
@@ -341,19 +318,15 @@ export const bankIfscCheck2Request = (ifsccode: string, superseded?: () => boole
 
 /** The older IFSC search: a "Y" result is a found code, whatever the status; anything else is not. */
 export const ifscCheckRequest = (ifsc: string) =>
-  callWithFurtherTests<{ bankInfo: ApiResponse }>(
-    {
-      types: ifscCheckFamily,
-      method: 'get',
-      path: BANK_IFSC_CHECK_API,
-      params: { ifsc },
-      test: (reply) => ({ success: reply.result === 'Y', failure: false }),
-      payload: (reply) => ({ bankInfo: reply }),
-    },
-    (reply, dispatch) => {
-      if (reply.result !== 'Y') ifscCheckFailed(dispatch, appStrings.errorMessages.IFSC_NOT_FOUND);
-    },
-  );
+  apiCall<{ bankInfo: ApiResponse }>({
+    types: ifscCheckFamily,
+    method: 'get',
+    path: BANK_IFSC_CHECK_API,
+    params: { ifsc },
+    test: (reply) => ({ success: reply.result === 'Y', failure: reply.result !== 'Y' }),
+    failureText: () => appStrings.errorMessages.IFSC_NOT_FOUND,
+    payload: (reply) => ({ bankInfo: reply }),
+  });
 
 export const bankTransferRequest = (
   beneName: string,
@@ -364,17 +337,24 @@ export const bankTransferRequest = (
   bankName: string,
   bankAddress: string,
 ) =>
-  callWithFurtherTests<BankTransferPayload>(
-    {
-      types: bankTransferFamily,
-      method: 'post',
-      path: BANK_TRANSFER_API,
-      client: MAIN_SERVER,
-      token: true,
-      body: { camount, ifsc, account, beneName, mobile, bankName, bankAddress },
-      payload: (reply) => ({ msg: replyText(reply), receiptData: reply }),
-    },
-    (reply, dispatch) => {
+  apiCall<BankTransferPayload>({
+    types: bankTransferFamily,
+    method: 'post',
+    path: BANK_TRANSFER_API,
+    client: MAIN_SERVER,
+    token: true,
+    body: { camount, ifsc, account, beneName, mobile, bankName, bankAddress },
+    // An `error` text fails the payout with it, whatever else the reply says.
+    afterSuccess: (reply, dispatch) => {
       if (text(reply.error)) bankTransferFailed(dispatch, text(reply.error));
     },
-  );
+    failureText: (reply) => text(reply.error) || replyText(reply),
+    otherwise: (reply, dispatch) => {
+      if (!text(reply.error)) return false;
+      bankTransferFailed(dispatch, text(reply.error));
+      return true;
+    },
+    payload: (reply) => ({ msg: replyText(reply), receiptData: reply }),
+    doneText: DONE.BANK_TRANSFER,
+    unconfirmed: appStrings.errorMessages.TRANSFER_UNCONFIRMED,
+  });

@@ -203,11 +203,11 @@ describe('gift cards', () => {
       '',
     ],
     [
-      'a reply that fits neither test leaves the purchase under way',
+      'a reply that fits neither test ends the purchase as unconfirmed',
       { status: 'queued', statusCode: 202 },
-      ['GIFT_CARD_PURCHASE_REQUEST'],
+      ['GIFT_CARD_PURCHASE_REQUEST', 'GIFT_CARD_PURCHASE_FAILED'],
       '',
-      '',
+      appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
     ],
   ])('%s', async (_case, body, expected, message, error) => {
     sandbox.current.respond({ path: '/app_giftcard/giftcard_buy', body });

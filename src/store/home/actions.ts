@@ -229,35 +229,26 @@ export const fetchGiftCardRequest = () =>
     }),
   });
 
+const { DONE } = appStrings.OUTCOME_MESSAGES;
+
 const EXPIRED_CARD_TEXT = 'This gift card is expired. Please check another one';
 
 /** One card's price rule; a "failure" status means the card can no longer be bought. */
-export const giftCardDetailRequest =
-  (code: string): AppThunk<Promise<CallOutcome>> =>
-  async (dispatch) => {
-    let expired = false;
-    const outcome = await dispatch(
-      apiCall<GiftCardDetailSuccessPayload>({
-        types: giftCardDetailTypes,
-        method: 'get',
-        path: GIFT_CARD_DETAIL_API,
-        client: MAIN_SERVER,
-        params: { code },
-        test: (reply) => {
-          expired = reply.status === 'failure';
-          // The failure carries a fixed text, not the reply's, so it is dispatched below.
-          return { success: reply.status === 'success', failure: false };
-        },
-        payload: (reply) => ({
-          giftCardDetail: (reply.data as GiftCardDetail | undefined) ?? {},
-          giftCardCode: text(reply.code),
-        }),
-      }),
-    );
-    if (!expired) return outcome;
-    giftCardDetailFailed(dispatch, EXPIRED_CARD_TEXT);
-    return 'failure';
-  };
+export const giftCardDetailRequest = (code: string) =>
+  apiCall<GiftCardDetailSuccessPayload>({
+    types: giftCardDetailTypes,
+    method: 'get',
+    path: GIFT_CARD_DETAIL_API,
+    client: MAIN_SERVER,
+    params: { code },
+    test: (reply) => ({ success: reply.status === 'success', failure: reply.status === 'failure' }),
+    // The failure carries a fixed text, not the reply's.
+    failureText: () => EXPIRED_CARD_TEXT,
+    payload: (reply) => ({
+      giftCardDetail: (reply.data as GiftCardDetail | undefined) ?? {},
+      giftCardCode: text(reply.code),
+    }),
+  });
 
 // A reply that says both "success" and "failure" (status against statusCode) did not buy a card.
 const purchaseTest: ReplyTest = (reply) => {
@@ -285,6 +276,7 @@ export const giftCardPurchaseRequest = (
     token: true,
     body: { email, name, mobile, isReward, isCash, amount, code, provider },
     test: purchaseTest,
+    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
     payload: () => ({ message: appStrings.GIFT_CARD_SCREEN.SUCCESS_MESSAGE }),
   });
 
@@ -351,6 +343,7 @@ export const uploadImageFileRequest =
         params,
         body: form,
         test: uploadTest,
+        doneText: DONE.DOCUMENT_UPLOADED,
       }),
     );
   };
@@ -461,6 +454,7 @@ export const addComplaintRequest = (title: string, description: string) =>
     path: ADD_COMPLAINT_API,
     token: true,
     body: { title, description },
+    doneText: DONE.COMPLAINT_ADDED,
     payload: (reply) => ({ msg: text(reply.msg) }),
   });
 
@@ -506,5 +500,6 @@ export const applyForVendorRequest = (mobile: string, email: string) =>
     path: APPLY_FOR_VENDOR_API,
     token: true,
     body: { mobile, email },
+    doneText: DONE.VENDOR_APPLIED,
     payload: (reply) => ({ applyForVendorSuccessMessage: text(reply.msg) }),
   });

@@ -2,6 +2,7 @@ import { apiEndpoints } from '../../api/endpoints';
 import {
   apiCall,
   creator,
+  replyText,
   testB,
   type CallOptions,
   type CallOutcome,
@@ -54,6 +55,8 @@ const {
   TOP_UP_REPORT_API,
 } = apiEndpoints;
 
+const { DONE, UNCONFIRMED } = appStrings.OUTCOME_MESSAGES;
+
 type Slice<K extends keyof MlmInfoState> = Pick<MlmInfoState, K>;
 
 const text = (value: unknown) =>
@@ -69,24 +72,19 @@ const listOr = <E>(value: unknown): E[] | null => (Array.isArray(value) ? (value
  * record cannot be shown, so it ends as a failure with a text of its own (the server's would read
  * as good news).
  */
-const nestedCall =
-  <P>(field: string, options: CallOptions<P>): AppThunk<Promise<CallOutcome>> =>
-  async (dispatch) => {
-    let unreadable = false;
-    const outcome = await dispatch(
-      apiCall<P>({
-        ...options,
-        test: (reply) => {
-          const { success, failure } = testB(reply);
-          unreadable = success && !isRecord(reply[field]);
-          return { success: success && !unreadable, failure };
-        },
-      }),
-    );
-    if (!unreadable) return outcome;
-    dispatch({ type: options.types.failed, payload: appStrings.errorMessages.UNREADABLE_REPLY });
-    return 'failure';
-  };
+const nestedCall = <P>(field: string, options: CallOptions<P>): AppThunk<Promise<CallOutcome>> => {
+  let unreadable = false;
+  return apiCall<P>({
+    ...options,
+    test: (reply) => {
+      const { success, failure } = testB(reply);
+      unreadable = success && !isRecord(reply[field]);
+      return { success: success && !unreadable, failure: failure || unreadable };
+    },
+    failureText: (reply) =>
+      unreadable ? appStrings.errorMessages.UNREADABLE_REPLY : replyText(reply),
+  });
+};
 
 // --- success and failure steps -------------------------------------------------------------------
 
@@ -379,6 +377,8 @@ export const upgradeMembershipRequest = (
         address,
       },
     },
+    doneText: DONE.UPGRADE,
+    unconfirmed: UNCONFIRMED.PAYMENT,
     payload: (reply) => ({ upgradeMembershipStatus: text(reply.msg) }),
   });
 
@@ -405,6 +405,8 @@ export const convertC2rRequest = (amount: string) =>
     path: CONVERT_C2R_API,
     token: true,
     body: { cashbacktoconvert: amount },
+    doneText: DONE.CONVERSION,
+    unconfirmed: UNCONFIRMED.CONVERSION,
     payload: (reply) => ({ convertC2rSuccessMessage: text(reply.msg) }),
   });
 
@@ -416,6 +418,8 @@ export const convertR2cRequest = (amount: string) =>
     path: CONVERT_R2C_API,
     token: true,
     body: { rewardtoconvert: amount },
+    doneText: DONE.CONVERSION,
+    unconfirmed: UNCONFIRMED.CONVERSION,
     payload: (reply) => ({ convertR2cSuccessMessage: text(reply.msg) }),
   });
 
@@ -457,6 +461,8 @@ export const topUpAccountRequest = () =>
     path: TOP_UP_ACCOUNT_API,
     token: true,
     body: {},
+    doneText: DONE.TOP_UP,
+    unconfirmed: UNCONFIRMED.PAYMENT,
     payload: (reply) => ({ topUpAccountSuccessMessage: text(reply.msg) }),
   });
 

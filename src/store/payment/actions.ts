@@ -1,7 +1,17 @@
 import { BASE_SERVER } from '../../api/clients';
+import { isOffline } from '../../platform/connectivity';
 import { apiEndpoints } from '../../api/endpoints';
 import { generalErrorHandler } from '../../api/errors';
-import { apiCall, creator, replyText, sessionGuard, testA, testB } from '../../api/request';
+import {
+  apiCall,
+  creator,
+  mayHaveArrived,
+  replyText,
+  sessionGuard,
+  testA,
+  testB,
+  type CallOutcome,
+} from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import { envConfig, paytmConfig } from '../../app/envConfig';
 import { navigate } from '../../navigation/navigationRef';
@@ -45,6 +55,7 @@ const {
   PAYTM_LOAD_WALLET_API,
 } = apiEndpoints;
 const { PAYMENT_RELATED } = appStrings;
+const { DONE } = appStrings.OUTCOME_MESSAGES;
 
 export const FOUND_RECIPIENT_TEXT = 'User number is correct';
 
@@ -146,7 +157,7 @@ export const userWalletExistCheckCancel = (): AppThunk => (dispatch, getState) =
  * nothing, so that one confirmation moves the money once.
  */
 export const walletToWalletTransferRequest =
-  (amount: string): AppThunk<Promise<unknown>> =>
+  (amount: string): AppThunk<Promise<CallOutcome>> =>
   async (dispatch, getState) => {
     const { foundRecipientMobile, foundRecipientEmail, walletToWalletTransferLoading } =
       getState().payment;
@@ -159,6 +170,7 @@ export const walletToWalletTransferRequest =
         token: true,
         body: { mobile: foundRecipientMobile, wamount: amount, email: foundRecipientEmail },
         test: (reply) => ({ success: reply.result === 1, failure: reply.result === 0 }),
+        unconfirmed: appStrings.errorMessages.TRANSFER_UNCONFIRMED,
         payload: (reply) => {
           const receipt = (reply.receiptData ?? {}) as { data?: unknown };
           return {
@@ -193,6 +205,7 @@ export const pinGenerateOTPRequest = () =>
     token: true,
     body: {},
     test: testB,
+    doneText: DONE.PIN_CODE_SENT,
     payload: (reply) => ({
       msg: asText(reply.msg),
       pinResetSecurityToken: asText(reply.securityToken),
@@ -207,6 +220,9 @@ export const pinResetViaCodeRequest = (pin: string, scode: string, securityToken
     token: true,
     body: { pin, securityToken, scode },
     test: testB,
+    // A reset takes a charge from the wallet.
+    doneText: DONE.PIN_SAVED,
+    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PIN_RESET,
     payload: (reply) => ({ msg: asText(reply.msg) }),
   });
 
@@ -218,6 +234,8 @@ export const myMoneyWalletTransferRequest = (amount: string) =>
     token: true,
     body: { amount },
     test: testB,
+    doneText: DONE.MY_MONEY_TO_WALLET,
+    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
     payload: (reply) => ({ successMessage: asText(reply.msg) }),
   });
 
@@ -233,15 +251,24 @@ async function post(path: string, body: object, token: string): Promise<ApiRespo
 }
 
 /** Ends the attempt as failed; a text-less failure still says that the payment did not go. */
-function failAttempt(dispatch: AppDispatch, ended: Ended, text: string) {
-  if (ended()) return;
+function failAttempt(dispatch: AppDispatch, ended: Ended, text: string): CallOutcome {
+  if (ended()) return 'none';
   chargeCustomerWithRazorPayFailed(dispatch, text || PAYMENT_RELATED.PAYMENT_NOT_COMPLETED);
+  return 'failure';
+}
+
+/** Ends an attempt whose wallet load may or may not have happened. */
+function unconfirmedAttempt(dispatch: AppDispatch, ended: Ended): CallOutcome {
+  if (ended()) return 'none';
+  chargeCustomerWithRazorPayFailed(dispatch, PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED);
+  return 'unconfirmed';
 }
 
 /**
  * Hands a gateway's proof to the backend and ends the attempt with its answer. Only a 200 shows
- * the receipt: anything else after the user has paid is a failure the user must hear about. The
- * balance is asked for again either way, since money may have moved.
+ * the receipt and a 400 is a refusal; a lost answer or any other reply leaves the load unknown,
+ * and the user is told to look at the balance before paying again. The balance is asked for
+ * again either way, since money may have moved.
  */
 async function loadWallet(
   dispatch: AppDispatch,
@@ -249,23 +276,32 @@ async function loadWallet(
   path: string,
   body: object,
   token: string,
-) {
+): Promise<CallOutcome> {
+  if (await isOffline())
+    return failAttempt(dispatch, ended, appStrings.errorMessages.NO_CONNECTION);
+  let outcome: CallOutcome;
   try {
     const reply = await post(path, body, token);
-    if (ended()) return;
+    if (ended()) return 'none';
     if (reply.statusCode === 200) {
       chargeCustomerWithRazorPaySuccess(dispatch, {
         // The screen moves on to the receipt on this text, so a reply without one still does.
         msg: replyText(reply) || PAYMENT_RELATED.MONEY_ADDED,
         receiptData: (reply.data ?? {}) as AddMoneyReceipt,
       });
+      outcome = 'success';
+    } else if (reply.statusCode === 400) {
+      outcome = failAttempt(dispatch, ended, replyText(reply));
     } else {
-      failAttempt(dispatch, ended, replyText(reply) || PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED);
+      outcome = unconfirmedAttempt(dispatch, ended);
     }
   } catch (error) {
-    failAttempt(dispatch, ended, generalErrorHandler(error));
+    outcome = mayHaveArrived(error)
+      ? unconfirmedAttempt(dispatch, ended)
+      : failAttempt(dispatch, ended, generalErrorHandler(error));
   }
   if (!ended()) await dispatch(userWalletBalanceRequest());
+  return outcome;
 }
 
 export const loadWalletRequest =
@@ -275,7 +311,7 @@ export const loadWalletRequest =
     orderId: string,
     token: string,
     ended: Ended = sessionGuard(),
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<CallOutcome>> =>
   (dispatch) =>
     loadWallet(dispatch, ended, LOAD_WALLET_API, { paymentId, orderId, signature }, token);
 
@@ -287,7 +323,7 @@ export const paytmLoadWalletRequest =
     status: string,
     token: string,
     ended: Ended = sessionGuard(),
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<CallOutcome>> =>
   (dispatch) =>
     loadWallet(
       dispatch,
@@ -308,7 +344,7 @@ export const createPaymentWithRazorPay =
     email: string,
     token: string,
     ended: Ended = sessionGuard(),
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<CallOutcome>> =>
   async (dispatch) => {
     let payment;
     try {
@@ -325,10 +361,9 @@ export const createPaymentWithRazorPay =
         theme: { color: appColors.primary },
       });
     } catch (error) {
-      failAttempt(dispatch, ended, generalErrorHandler(error));
-      return;
+      return failAttempt(dispatch, ended, generalErrorHandler(error));
     }
-    await dispatch(
+    return dispatch(
       loadWalletRequest(
         payment.razorpay_signature,
         payment.razorpay_payment_id,
@@ -344,10 +379,10 @@ export const createPaymentWithRazorPay =
  * while an attempt of either gateway runs starts nothing, so one press makes at most one order.
  */
 export const chargeCustomerWithRazorPayRequest =
-  (amount: string): AppThunk<Promise<void>> =>
+  (amount: string): AppThunk<Promise<CallOutcome>> =>
   async (dispatch, getState) => {
     const { payment, signIn } = getState();
-    if (payment.chargeCustomerWithRazorPayLoading) return;
+    if (payment.chargeCustomerWithRazorPayLoading) return 'none';
     const { appToken: token, fullName, mobile, email } = signIn;
     const ended = sessionGuard();
     dispatch({ type: addMoneyFamily.request });
@@ -355,16 +390,12 @@ export const chargeCustomerWithRazorPayRequest =
     try {
       order = await post(RAZOR_PAY_GENERATE_ORDER_API, { loadamount: amount }, token);
     } catch (error) {
-      failAttempt(dispatch, ended, generalErrorHandler(error));
-      return;
+      return failAttempt(dispatch, ended, generalErrorHandler(error));
     }
-    if (ended()) return;
+    if (ended()) return 'none';
     // The order's id alone tells that it was made, whatever the status code says.
-    if (!order.id) {
-      failAttempt(dispatch, ended, replyText(order));
-      return;
-    }
-    await dispatch(
+    if (!order.id) return failAttempt(dispatch, ended, replyText(order));
+    return dispatch(
       createPaymentWithRazorPay(
         String(order.id),
         order.amount,
@@ -383,20 +414,17 @@ export const chargeCustomerWithRazorPayRequest =
  * status check, then the wallet load. Like the card gateway, one attempt at a time.
  */
 export const chargeCustomerWithPaytmRequest =
-  (amount: string): AppThunk<Promise<void>> =>
+  (amount: string): AppThunk<Promise<CallOutcome>> =>
   async (dispatch, getState) => {
     const { payment, signIn } = getState();
-    if (payment.chargeCustomerWithRazorPayLoading) return;
+    if (payment.chargeCustomerWithRazorPayLoading) return 'none';
     const token = signIn.appToken;
     const ended = sessionGuard();
     dispatch({ type: CHARGE_CUSTOMER_WITH_PAYTM_REQUEST });
     try {
       const order = await post(PAYTM_GENERATE_ORDER_API, { amount }, token);
-      if (ended()) return;
-      if (order.statusCode !== 200) {
-        failAttempt(dispatch, ended, replyText(order));
-        return;
-      }
+      if (ended()) return 'none';
+      if (order.statusCode !== 200) return failAttempt(dispatch, ended, replyText(order));
       const orderId = asText(order.orderId);
       const result = await startPaytmTransaction({
         orderId,
@@ -409,8 +437,7 @@ export const chargeCustomerWithPaytmRequest =
         urlScheme: paytmConfig.URL_SCHEME,
       });
       if (result.STATUS !== 'TXN_SUCCESS') {
-        failAttempt(dispatch, ended, PAYMENT_RELATED.PAYTM_FAILED);
-        return;
+        return failAttempt(dispatch, ended, PAYMENT_RELATED.PAYTM_FAILED);
       }
       const paid = {
         orderId: asText(result.ORDERID),
@@ -422,12 +449,9 @@ export const chargeCustomerWithPaytmRequest =
         { orderId: paid.orderId, signature: paid.signature },
         token,
       );
-      if (ended()) return;
-      if (status.statusCode !== 200) {
-        failAttempt(dispatch, ended, replyText(status));
-        return;
-      }
-      await dispatch(
+      if (ended()) return 'none';
+      if (status.statusCode !== 200) return failAttempt(dispatch, ended, replyText(status));
+      return await dispatch(
         paytmLoadWalletRequest(
           paid.signature,
           paid.paymentId,
@@ -438,6 +462,6 @@ export const chargeCustomerWithPaytmRequest =
         ),
       );
     } catch (error) {
-      failAttempt(dispatch, ended, generalErrorHandler(error));
+      return failAttempt(dispatch, ended, generalErrorHandler(error));
     }
   };

@@ -346,15 +346,16 @@ describe('transactionWithMobileDthRequest', () => {
     expect(balanceOf(0)).toBe('956.50');
   });
 
-  it('takes msg alone as the success text', async () => {
-    respond({ path: '/app_mobiledth/mobileDthRecharge', body: { statusCode: 200, message: 'x' } });
+  it.each([
+    ['its msg', { statusCode: 200, msg: 'Done', message: 'x' }, 'Done'],
+    ['its message when it has no msg', { statusCode: 200, message: 'x' }, 'x'],
+    ["the app's own words when it has none", { statusCode: 200 }, 'Your recharge was successful.'],
+  ])('a confirmed recharge says %s', async (_case, body, said) => {
+    respond({ path: '/app_mobiledth/mobileDthRecharge', body });
     const { store } = signedInStore();
     await store.dispatch(transactionWithMobileDthRequest('DTH01', '1', '1', 'N'));
-    expect(store.getState().services.transactionWithMobileDthSuccessMessage).toBe('');
-    expect(store.getState().services.transactionWithMobileDthSuccessData).toEqual({
-      statusCode: 200,
-      message: 'x',
-    });
+    expect(store.getState().services.transactionWithMobileDthSuccessMessage).toBe(said);
+    expect(store.getState().services.transactionWithMobileDthSuccessData).toMatchObject(body);
   });
 
   it('is refused above the balance without touching it', async () => {

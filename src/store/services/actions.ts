@@ -58,6 +58,8 @@ export const appVersionCheckResetMessages = () => ({ type: F.versionCheck.reset 
 
 // --- reading replies -----------------------------------------------------------------------------
 
+const { DONE } = appStrings.OUTCOME_MESSAGES;
+
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -77,30 +79,22 @@ type Refusal = (reply: ApiResponse) => string | null;
 const refusedUnless200: Refusal = (reply) => (reply.statusCode === 200 ? null : replyText(reply));
 
 /**
- * Every services call ends as a success or a failure: a reply that is neither a 200 nor a 400
- * would otherwise leave the family's loading flag set for good, and with it every button that
- * waits on the flag, so it is refused with the reply's own text.
+ * A services call whose refusal is decided, with its text, by `refusal`: by default anything but a
+ * 200 is refused with the reply's own words.
  */
 function servicesCall<P>(
-  options: Omit<CallOptions<P>, 'test'>,
+  options: Omit<CallOptions<P>, 'test' | 'failureText'>,
   refusal: Refusal = refusedUnless200,
 ): AppThunk<Promise<CallOutcome>> {
-  return async (dispatch) => {
-    let refusedWith: string | null = null;
-    const outcome = await dispatch(
-      apiCall<P>({
-        ...options,
-        test: (reply) => {
-          refusedWith = refusal(reply);
-          // A refusal's text may be the app's own, so it is dispatched here rather than by apiCall.
-          return { success: refusedWith === null, failure: false };
-        },
-      }),
-    );
-    if (refusedWith === null) return outcome;
-    dispatch({ type: options.types.failed, payload: refusedWith });
-    return 'failure';
-  };
+  let refusedWith: string | null = null;
+  return apiCall<P>({
+    ...options,
+    test: (reply) => {
+      refusedWith = refusal(reply);
+      return { success: refusedWith === null, failure: refusedWith !== null };
+    },
+    failureText: () => refusedWith ?? '',
+  });
 }
 
 // --- bills ---------------------------------------------------------------------------------------
@@ -153,13 +147,16 @@ export const transactionWithBharatPayRequest = (
   amount: string,
   isReward: string,
 ) =>
-  servicesCall<BillPaymentPayload>({
+  // A payment is refused only by a 400: any other reply leaves its outcome unknown.
+  apiCall<BillPaymentPayload>({
     types: F.billPayment,
     method: 'post',
     path: TRANSACTION_WITH_BHARAT_PAY_API,
     client: MAIN_SERVER,
     token: true,
     body: { bbps: { biller_code: billerCode }, formvalues: { account, amount }, isReward },
+    doneText: DONE.BILL_PAYMENT,
+    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
     // The success text is `message` first, unlike every failure text.
     payload: (reply) => ({
       transactionSuccessMessage: text(reply.message) || text(reply.msg),
@@ -235,13 +232,15 @@ export const transactionWithMobileDthRequest = (
   amount: string,
   isReward: string,
 ) =>
-  servicesCall<MobileDthPaymentPayload>({
+  apiCall<MobileDthPaymentPayload>({
     types: F.mobileDthPayment,
     method: 'post',
     path: TRANSACTION_WITH_MOBILE_DTH_API,
     client: MAIN_SERVER,
     token: true,
     body: { biller_code: billerCode, account, amount, isReward },
+    doneText: DONE.RECHARGE,
+    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
     payload: (reply) => ({
       transactionWithMobileDthSuccessMessage: text(reply.msg),
       result: reply,
