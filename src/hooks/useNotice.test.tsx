@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { NoticeOutlet } from '../components/NoticeOutlet';
 import { useAppSelector } from '../store';
 import { resetNotificationsForForgotPasswordOtpScreen as reset } from '../store/forgotPassword/actions';
+import { forgotPasswordInitialState } from '../store/forgotPassword/reducer';
 import { recordingStore } from '../test/sandbox';
 import { useNotice, type NoticeTexts } from './useNotice';
 
@@ -32,18 +33,19 @@ function Watcher() {
 }
 const Cover = () => <View testID="cover" />;
 
-function renderWatcher() {
-  const { store, types } = recordingStore();
+function renderWatcher(preloadedState?: Parameters<typeof recordingStore>[0]) {
+  const { store, types } = recordingStore(preloadedState);
   const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
   render(
     <Provider store={store}>
+      {/* First, as at the app's root: it is listening before any screen speaks. */}
+      <NoticeOutlet />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Watcher" component={Watcher} />
           <Stack.Screen name="Cover" component={Cover} />
         </Stack.Navigator>
       </NavigationContainer>
-      <NoticeOutlet />
     </Provider>,
   );
   const send = (action: { type: string; payload: unknown }) =>
@@ -115,5 +117,25 @@ describe('useNotice', () => {
 
     send(succeeded('Done'));
     expect(extra.onSuccess).toHaveBeenCalledWith('Done');
+  });
+
+  it.each([
+    ['a text found on opening is not shown; the same text after it was emptied is', {}, false],
+    [
+      'a text handed over by the screen that opened this one is shown on opening',
+      { handedOver: true },
+      true,
+    ],
+  ])('%s', (_case, options, shownOnOpening) => {
+    extra = options;
+    const { send } = renderWatcher({
+      forgotPassword: { ...forgotPasswordInitialState, error: 'Left from before' },
+    });
+    expect(banner().text).toBe(shownOnOpening ? 'Left from before' : undefined);
+    act(() => jest.advanceTimersByTime(5000));
+
+    send(failed(''));
+    send(failed('Left from before'));
+    expect(banner().text).toBe('Left from before');
   });
 });

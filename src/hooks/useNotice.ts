@@ -22,40 +22,51 @@ export interface NoticeTexts {
   errorTitle?: string;
   successTitle?: string;
   infoTitle?: string;
+  /** The texts were left for this screen by the one that opened it: those found on opening show. */
+  handedOver?: boolean;
 }
 
-const KINDS: readonly NoticeKind[] = ['info', 'error', 'success'];
+/**
+ * Calls `onText` once for each text that arrives while the screen is open, when the screen is in
+ * view: a text that arrives while another screen covers this one waits until this one is back.
+ * What the slice already held when the screen opened (an earlier visit's text, or another
+ * screen's) is not news, unless it was `handedOver` by the screen that opened this one; once the
+ * text has been emptied, the same text coming again is.
+ */
+export function useNewText(
+  text: string,
+  onText: (text: string) => void,
+  { handedOver = false } = {},
+): void {
+  const isFocused = useIsFocused();
+  // The last text taken: at first the one found on opening, which is not news.
+  const taken = useRef(handedOver ? '' : text);
+  const latest = useRef(onText);
+  useEffect(() => {
+    latest.current = onText;
+  });
+  useEffect(() => {
+    if (!text) taken.current = '';
+    if (!isFocused || !text || text === taken.current) return;
+    taken.current = text;
+    latest.current(text);
+  }, [isFocused, text]);
+}
 
 /**
- * Shows a slice's texts in the drop-down while the screen is in view, each new text once, then
- * dispatches the slice's reset. A text that arrives while another screen covers this one waits
- * until this one is back in view: screens in one stack share slices, and only the one the user
+ * Shows a slice's texts in the drop-down, each new text once (by the rule of `useNewText`), then
+ * dispatches the slice's reset. Screens in one stack share slices, and only the one the user
  * looks at speaks.
  */
 export function useNotice(notice: NoticeTexts): void {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  // The last text shown of each kind; a text that stays in the slice (no reset) is not shown again.
-  const shown = useRef<Record<NoticeKind, string>>({ info: '', error: '', success: '' });
-  const latest = useRef(notice);
-  useEffect(() => {
-    latest.current = notice;
-  });
-
-  const { info = '', error = '', success = '' } = notice;
-
-  useEffect(() => {
-    const texts: Record<NoticeKind, string> = { info, error, success };
-    for (const kind of KINDS) {
-      const text = texts[kind];
-      // An emptied text makes way for the same text coming again, e.g. the same refusal twice.
-      if (!text) shown.current[kind] = '';
-      if (!isFocused || !text || text === shown.current[kind]) continue;
-      shown.current[kind] = text;
-      const current = latest.current;
-      showNotice(kind, current[`${kind}Title`] ?? noticeTitles[kind], text);
-      if (current.reset) dispatch(current.reset());
-      if (kind === 'success') current.onSuccess?.(text);
-    }
-  }, [isFocused, info, error, success, dispatch]);
+  const show = (kind: NoticeKind) => (text: string) => {
+    showNotice(kind, notice[`${kind}Title`] ?? noticeTitles[kind], text);
+    if (notice.reset) dispatch(notice.reset());
+    if (kind === 'success') notice.onSuccess?.(text);
+  };
+  const { handedOver } = notice;
+  useNewText(notice.info ?? '', show('info'), { handedOver });
+  useNewText(notice.error ?? '', show('error'), { handedOver });
+  useNewText(notice.success ?? '', show('success'), { handedOver });
 }

@@ -15,9 +15,9 @@ function nonTextLeaves(node: unknown, path: string): string[] {
 
 describe('appStrings', () => {
   describe('shape', () => {
-    it('has 62 groups holding 616 texts', () => {
-      expect(Object.keys(appStrings)).toHaveLength(62);
-      expect(leaves(appStrings as Node)).toHaveLength(616);
+    it('has 63 groups holding 636 texts', () => {
+      expect(Object.keys(appStrings)).toHaveLength(63);
+      expect(leaves(appStrings as Node)).toHaveLength(636);
     });
 
     it('holds nothing but texts and nested records', () => {

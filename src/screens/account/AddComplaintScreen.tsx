@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,7 +12,7 @@ import {
 import { LabeledField } from '../../components/form/LabeledField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { Spacer } from '../../components/Spacer';
-import { useNotice } from '../../hooks/useNotice';
+import { useNewText, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
@@ -35,9 +35,9 @@ export function AddComplaintScreen() {
   const success = useAppSelector((s) => s.home.addComplaintSuccessMessage);
 
   useNotice({ error, reset: addComplaintResetMessages });
-  useEffect(() => {
-    if (success) showSuccessDialog(success, () => dispatch(addComplaintResetMessages()));
-  }, [success, dispatch]);
+  useNewText(success, (text) =>
+    showSuccessDialog(text, () => dispatch(addComplaintResetMessages())),
+  );
 
   const enabled = !loading && title !== '' && description !== '';
   const submit = () =>

@@ -14,7 +14,7 @@ import {
 
 import { LabeledField } from '../../components/form/LabeledField';
 import { ImageViewer } from '../../components/ImageViewer';
-import { useNotice } from '../../hooks/useNotice';
+import { useNewText, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../resources/screenSizes';
@@ -51,14 +51,9 @@ export function ApplyVendorScreen() {
   const success = useAppSelector((s) => s.home.applyForVendorSuccessMessage);
 
   useNotice({ error, reset: applyForVendorResetMessages });
-  const lastSuccess = useRef(success);
-  useEffect(() => {
-    const before = lastSuccess.current;
-    lastSuccess.current = success;
-    if (success && success !== before) {
-      showSuccessDialog(success, () => dispatch(applyForVendorResetMessages()));
-    }
-  }, [success, dispatch]);
+  useNewText(success, (text) =>
+    showSuccessDialog(text, () => dispatch(applyForVendorResetMessages())),
+  );
 
   const submit = () => {
     if (email && !emailMessage && mobile && !mobileMessage) {

@@ -49,7 +49,12 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
   const [newPasswordError, setNewPasswordError] = useState('');
   const [confirmPasswordError, setConfirmPasswordError] = useState('');
 
-  useNotice({ info: forgotPassScreenMessage, reset: resetNotificationsForForgotPassword });
+  // The code request's reply, which opened this screen.
+  useNotice({
+    info: forgotPassScreenMessage,
+    reset: resetNotificationsForForgotPassword,
+    handedOver: true,
+  });
   useNotice({ error, reset: resetNotificationsForForgotPasswordOtpScreen });
   useNotice({
     success: forgotPassVerificationSuccessMessage,

@@ -93,8 +93,10 @@ export function SignInOTPScreen({ route }: Props) {
     else dispatch(resendOtpRequest('login', mobile, otpToken));
   };
 
-  // Notices are shared with the sign-in screen below; the one in view shows them.
-  useNotice({ info: openingText, error: failureText, reset: resetFlow });
+  // Notices are shared with the sign-in screen below; the one in view shows them. The opening
+  // text is the reply that opened this screen.
+  useNotice({ info: openingText, reset: resetFlow, handedOver: true });
+  useNotice({ error: failureText, reset: resetFlow });
   useNotice({
     success: successText,
     // Not cancelled on unmount: a successful sign-in replaces this screen before it fires.

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Bounce } from '../../components/animations';
@@ -10,7 +10,7 @@ import { formStyles } from '../../components/form/formStyles';
 import { HeaderImage } from '../../components/HeaderImage';
 import { usePinGate } from '../../components/PinDialog';
 import { BusyButton } from '../../components/BusyButton';
-import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
+import { noticeTitles, showNotice, useNewText, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { MainStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -136,16 +136,11 @@ export function AddBeneficiaryScreen() {
   const shownBank = foundFor === ifsc ? foundIFSCData : {};
 
   // A refused code: the alert, and the same text under the field until it is left again.
-  const lookupErrorBefore = useRef(ifscExistCheckError);
-  useEffect(() => {
-    const before = lookupErrorBefore.current;
-    lookupErrorBefore.current = ifscExistCheckError;
-    if (ifscExistCheckError && ifscExistCheckError !== before) {
-      showNotice('error', noticeTitles.error, ifscExistCheckError);
-      dispatch(bankIfscCheck2ResetMessages());
-      setIfscError(ifscExistCheckError);
-    }
-  }, [ifscExistCheckError, dispatch]);
+  useNewText(ifscExistCheckError, (text) => {
+    showNotice('error', noticeTitles.error, text);
+    dispatch(bankIfscCheck2ResetMessages());
+    setIfscError(text);
+  });
 
   useNotice({ error: addBeneficiaryError, reset: addBeneficiaryResetMessages });
 
@@ -164,14 +159,10 @@ export function AddBeneficiaryScreen() {
   const { openPinDialog, pinDialog } = usePinGate(register);
 
   // One "Success" dialog per registration; its button leads back to the bank-transfer home.
-  const successBefore = useRef(addBeneficiarySuccessMessage);
-  useEffect(() => {
-    const before = successBefore.current;
-    successBefore.current = addBeneficiarySuccessMessage;
-    if (!addBeneficiarySuccessMessage || before) return;
+  useNewText(addBeneficiarySuccessMessage, (text) =>
     showAlert(
       noticeTitles.success,
-      addBeneficiarySuccessMessage,
+      text,
       [
         {
           text: BANK_TRANSFER_SCREEN.SUCCESS_OK_BUTTON,
@@ -182,8 +173,8 @@ export function AddBeneficiaryScreen() {
         },
       ],
       { cancelable: false },
-    );
-  }, [addBeneficiarySuccessMessage, navigation, dispatch]);
+    ),
+  );
 
   // A refused code's text goes at the next leaving; the new look-up's answer decides again.
   const checkIfsc = () => {

@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DropdownField } from '../../components/form/DropdownField';
@@ -9,8 +9,9 @@ import { HeaderImage } from '../../components/HeaderImage';
 import { InfoMessageBox } from '../../components/InfoMessageBox';
 import { usePinGate } from '../../components/PinDialog';
 import { BusyButton } from '../../components/BusyButton';
-import { useNotice } from '../../hooks/useNotice';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { MINIMUM_BANK_TRANSFER_AMOUNT } from '../../resources/constants';
@@ -62,7 +63,6 @@ function PayeeRow({ label, value, testID }: { label: string; value: string; test
 export function BankTransferScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const isFocused = useIsFocused();
   const walletBalance = useAppSelector((state) => state.payment.walletBalance);
   const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
   const {
@@ -79,10 +79,7 @@ export function BankTransferScreen() {
   const [chosenBeneficiaryId, setChosenBeneficiaryId] = useState('');
   const [isContinuePressed, setIsContinuePressed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The server took a transfer without confirming its outcome: the money may have moved, so the
-  // screen offers no second try.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-  const sendOnce = useSingleFlight();
+  const payment = useMoneyRequest();
 
   useFocusEffect(
     useCallback(() => {
@@ -91,28 +88,19 @@ export function BankTransferScreen() {
     }, [dispatch]),
   );
 
-  const send = () => sendOnce(() => dispatch(fundTransferRequest(chosenBeneficiaryId, amount)));
+  const send = () => payment.send(() => dispatch(fundTransferRequest(chosenBeneficiaryId, amount)));
   const { openPinDialog, pinDialog } = usePinGate(send);
 
-  const errorBefore = useRef(fundTransferError);
-  useEffect(() => {
-    const before = errorBefore.current;
-    errorBefore.current = fundTransferError;
-    if (fundTransferError !== before && fundTransferError === errorMessages.TRANSFER_UNCONFIRMED) {
-      setOutcomeUnknown(true);
-    }
-  }, [fundTransferError]);
   useNotice({ error: fundTransferError, reset: fundTransferResetMessages });
 
   // The receipt screen takes the record before the reset empties it.
-  useEffect(() => {
-    if (!isFocused || !fundTransferSuccessMessage) return;
+  useNewText(fundTransferSuccessMessage, () => {
     navigation.navigate('TransferSuccessScreen', {
       receiptData: bankTransferReceipt,
       receiptType: 'bank',
     });
     dispatch(fundTransferResetMessages());
-  }, [isFocused, fundTransferSuccessMessage, bankTransferReceipt, navigation, dispatch]);
+  });
 
   const checkAmount = () => setAmountError(amountRuleError(amount));
 
@@ -136,7 +124,7 @@ export function BankTransferScreen() {
   }${BANK_TRANSFER_SCREEN.TDS_DEDUCTION_INFO2}`;
   const noPayees = bankSenderBeneficiaries.length === 0;
   const continueEnabled = canContinue(chosenBeneficiaryId, amount);
-  const transferBlocked = fundTransferLoading || outcomeUnknown;
+  const transferBlocked = fundTransferLoading || payment.held;
 
   return (
     <View style={styles.page}>
@@ -255,14 +243,10 @@ export function BankTransferScreen() {
                 labelStyle={commonStyles.commonButtonText}
                 spinnerTestID="bank-transfer-busy"
               />
-              {outcomeUnknown ? (
-                <Text
-                  testID="bank-transfer-unconfirmed"
-                  style={[commonStyles.errorMessage, styles.unconfirmed]}
-                >
-                  {errorMessages.TRANSFER_UNCONFIRMED}
-                </Text>
-              ) : null}
+              <UnconfirmedNote
+                testID="bank-transfer-unconfirmed"
+                text={payment.unconfirmed && errorMessages.TRANSFER_UNCONFIRMED}
+              />
             </View>
           </View>
         )}
@@ -293,5 +277,4 @@ const styles = StyleSheet.create({
   },
   payeeRow: { fontSize: appSizes.DEFAULT_TEXT_SIZE, color: appColors.black, marginVertical: 5 },
   payeeLabel: { color: appColors.text },
-  unconfirmed: { marginTop: 12, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderImage } from '../../components/HeaderImage';
-import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
+import { noticeTitles, showNotice, useNewText, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
@@ -82,46 +82,27 @@ export function DeleteBeneficiaryScreen() {
 
   useNotice({ error: deleteBeneficiaryRequestError, reset: deleteBeneficiaryResetMessages });
 
-  // The reactions compare each value with the one before the update, in this order.
-  const before = useRef({
-    deleteBeneficiaryRequestMessage,
-    verifyOTPDeleteBeneficiarySuccessMessage,
-    userOTP,
+  // The code was sent: the sheet opens to take it.
+  useNewText(deleteBeneficiaryRequestMessage, () => {
+    setSheetOpen(true);
+    dispatch(deleteBeneficiaryResetMessages());
   });
+  useNewText(verifyOTPDeleteBeneficiarySuccessMessage, (text) => {
+    showNotice('success', noticeTitles.success, text);
+    setSheetOpen(false);
+    dispatch(verifyOTPDeleteBeneficiaryResetMessages());
+    setChosenBeneficiary(null);
+  });
+  // A complete code goes as soon as its last cell is typed.
+  const codeBefore = useRef(userOTP);
   useEffect(() => {
-    const previous = before.current;
-    before.current = {
-      deleteBeneficiaryRequestMessage,
-      verifyOTPDeleteBeneficiarySuccessMessage,
-      userOTP,
-    };
-    if (
-      deleteBeneficiaryRequestMessage &&
-      deleteBeneficiaryRequestMessage !== previous.deleteBeneficiaryRequestMessage
-    ) {
-      setSheetOpen(true);
-      dispatch(deleteBeneficiaryResetMessages());
-    }
-    if (
-      verifyOTPDeleteBeneficiarySuccessMessage &&
-      verifyOTPDeleteBeneficiarySuccessMessage !== previous.verifyOTPDeleteBeneficiarySuccessMessage
-    ) {
-      showNotice('success', noticeTitles.success, verifyOTPDeleteBeneficiarySuccessMessage);
-      setSheetOpen(false);
-      dispatch(verifyOTPDeleteBeneficiaryResetMessages());
-      setChosenBeneficiary(null);
-    }
-    if (userOTP !== previous.userOTP && userOTP.length === OTP_LENGTH) {
+    const previous = codeBefore.current;
+    codeBefore.current = userOTP;
+    if (userOTP !== previous && userOTP.length === OTP_LENGTH) {
       submitCode(userOTP);
       Keyboard.dismiss();
     }
-  }, [
-    deleteBeneficiaryRequestMessage,
-    verifyOTPDeleteBeneficiarySuccessMessage,
-    userOTP,
-    dispatch,
-    submitCode,
-  ]);
+  }, [userOTP, submitCode]);
 
   // However the sheet closes, it leaves no verification text behind.
   useResetOnClose(sheetOpen, verifyOTPDeleteBeneficiaryResetMessages);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -12,10 +12,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { CallOutcome } from '../../api/request';
 import { HeaderImage } from '../../components/HeaderImage';
+import { UnconfirmedNote } from '../../components/UnconfirmedNote';
 import { BusyButton } from '../../components/BusyButton';
-import { useNotice } from '../../hooks/useNotice';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useNewText, useNotice } from '../../hooks/useNotice';
+import { useMoneyRequest } from '../../hooks/useMoneyRequest';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { DEFAULT_WALLET_RECHARGE_AMOUNT } from '../../resources/constants';
@@ -36,13 +38,14 @@ import { GatewaySheet, SheetRoot } from './GatewaySheet';
 import { WalletBalanceRow } from './WalletBalanceRow';
 
 const T = appStrings.ADD_MONEY_SCREEN;
+const { PAYMENT_RELATED } = appStrings;
 const headerPicture = require('../../../assets/images/home/screens/add-money.png');
 
 interface GatewayChoice {
   key: 'paytm' | 'razorpay';
   title: string;
   picture: ImageSourcePropType;
-  start: (amount: string) => AppThunk<Promise<void>>;
+  start: (amount: string) => AppThunk<Promise<CallOutcome>>;
 }
 
 const GATEWAYS: readonly GatewayChoice[] = [
@@ -64,7 +67,6 @@ const GATEWAYS: readonly GatewayChoice[] = [
 export function AddMoneyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const isFocused = useIsFocused();
   const {
     walletBalance,
     chargeCustomerWithRazorPayLoading: loading,
@@ -75,7 +77,7 @@ export function AddMoneyScreen() {
 
   const [amount, setAmount] = useState(DEFAULT_WALLET_RECHARGE_AMOUNT);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
 
   useEffect(() => {
     dispatch(userWalletBalanceRequest());
@@ -84,14 +86,13 @@ export function AddMoneyScreen() {
   useNotice({ error, reset: chargeCustomerWithRazorPayResetMessages });
 
   // The receipt takes the record before the reset empties it.
-  useEffect(() => {
-    if (!isFocused || !successMessage) return;
+  useNewText(successMessage, () => {
     navigation.navigate('TransferSuccessScreen', {
       receiptType: 'add_money',
       receiptData: addMoneySuccessData,
     });
     dispatch(chargeCustomerWithRazorPayResetMessages());
-  }, [isFocused, successMessage, addMoneySuccessData, navigation, dispatch]);
+  });
 
   const settle = () => setAmount((typed) => settledAmount(typed));
 
@@ -104,7 +105,7 @@ export function AddMoneyScreen() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const choose = (gateway: GatewayChoice) => {
-    singleFlight(() => dispatch(gateway.start(settledAmount(amount))));
+    payment.send(() => dispatch(gateway.start(settledAmount(amount))));
     closeSheet();
   };
 
@@ -144,10 +145,15 @@ export function AddMoneyScreen() {
         label={T.BUTTON_TITLE}
         accessibilityLabel={T.BUTTON_TITLE}
         busy={loading}
+        disabled={loading || payment.held}
         onPress={openSheet}
-        style={[styles.button, loading && styles.buttonBusy]}
+        style={[styles.button, (loading || payment.held) && styles.buttonBusy]}
         labelStyle={styles.buttonLabel}
         spinnerTestID="add-money-busy"
+      />
+      <UnconfirmedNote
+        testID="add-money-unconfirmed"
+        text={payment.unconfirmed && PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED}
       />
 
       <GatewaySheet open={sheetOpen} onDismissed={closeSheet} testID="payment-method-sheet">

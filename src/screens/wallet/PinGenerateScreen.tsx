@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
@@ -10,8 +10,9 @@ import { PasswordField } from '../../components/form/PasswordField';
 import { formStyles } from '../../components/form/formStyles';
 import { Spinner } from '../../components/Spinner';
 import { BusyButton } from '../../components/BusyButton';
-import { noticeTitles, showNotice } from '../../hooks/useNotice';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../hooks/useMoneyRequest';
+import { noticeTitles, showNotice, useNewText } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
@@ -41,23 +42,6 @@ export const pinFieldError = (newPin: string, confirmPin: string, field: 'newPin
 export const securityCodeError = (code: string) =>
   code.length === CODE_LENGTH ? '' : T.ERROR.SECURITY_CODE;
 
-/**
- * Calls `react` with a text each time it changes to a non-empty one while the screen is open. A
- * text the slice still holds from an earlier visit is not news.
- */
-function useNewText(text: string, react: (text: string) => void) {
-  const previous = useRef(text);
-  const latest = useRef(react);
-  useEffect(() => {
-    latest.current = react;
-  });
-  useEffect(() => {
-    if (text === previous.current) return;
-    previous.current = text;
-    if (text) latest.current(text);
-  }, [text]);
-}
-
 /** Sets the six-digit transaction PIN, or resets it, with a security code sent by SMS. */
 export function PinGenerateScreen() {
   const dispatch = useAppDispatch();
@@ -82,7 +66,7 @@ export function PinGenerateScreen() {
   const [confirmPinError, setConfirmPinError] = useState('');
   const [securityOTPError, setSecurityOTPError] = useState('');
   const [isBannerVisible, setIsBannerVisible] = useState(true);
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
 
   useEffect(() => {
     dispatch(checkPinStatusRequest());
@@ -116,7 +100,7 @@ export function PinGenerateScreen() {
     setConfirmPinError(errors.confirm);
     if (errors.code || errors.pin || errors.confirm || pinResetViaCodeLoading) return;
     // A reset costs a charge: a second tap before the busy flag shows must not send again.
-    singleFlight(() =>
+    payment.send(() =>
       dispatch(pinResetViaCodeRequest(newPin, securityOTP, pinResetSecurityToken)),
     );
   };
@@ -236,10 +220,15 @@ export function PinGenerateScreen() {
           label={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
           accessibilityLabel={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
           busy={pinResetViaCodeLoading}
+          disabled={pinResetViaCodeLoading || payment.held}
           onPress={submit}
           style={[styles.submit, reportStyles.pinGenerateButtonContainer]}
           labelStyle={styles.submitText}
           spinnerTestID="pin-submit-busy"
+        />
+        <UnconfirmedNote
+          testID="pin-unconfirmed"
+          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PIN_RESET}
         />
         <View style={styles.tail} />
       </ScrollView>

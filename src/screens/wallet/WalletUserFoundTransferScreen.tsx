@@ -1,12 +1,13 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderImage } from '../../components/HeaderImage';
 import { BusyButton } from '../../components/BusyButton';
-import { useNotice } from '../../hooks/useNotice';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
@@ -47,7 +48,6 @@ interface PayeeRowProps {
 export function WalletUserFoundTransferScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const isFocused = useIsFocused();
   const {
     walletBalance,
     foundRecipientName,
@@ -60,7 +60,7 @@ export function WalletUserFoundTransferScreen() {
   } = useAppSelector((state) => state.payment);
 
   const [amount, setAmount] = useState('');
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
 
   useEffect(() => {
     dispatch(userWalletBalanceRequest());
@@ -69,16 +69,16 @@ export function WalletUserFoundTransferScreen() {
   useNotice({ error, reset: walletToWalletTransferResetMessages });
 
   // The receipt takes the record before the reset empties the texts.
-  useEffect(() => {
-    if (!isFocused || !successMessage) return;
+  useNewText(successMessage, () => {
     navigation.navigate('TransferSuccessScreen', {
       receiptType: 'wallet',
       receiptData: walletToWalletReceipt,
     });
     dispatch(walletToWalletTransferResetMessages());
-  }, [isFocused, successMessage, walletToWalletReceipt, navigation, dispatch]);
+  });
 
-  const send = () => singleFlight(() => dispatch(walletToWalletTransferRequest(amount)));
+  const send = () => payment.send(() => dispatch(walletToWalletTransferRequest(amount)));
+  const held = sending || payment.held;
 
   return (
     <View style={styles.page}>
@@ -129,10 +129,15 @@ export function WalletUserFoundTransferScreen() {
           label={T.BUTTON_TITLE2}
           accessibilityLabel={T.BUTTON_TITLE2}
           busy={sending}
+          disabled={held}
           onPress={send}
-          style={[styles.button, styles.transferButton, sending && styles.buttonOff]}
+          style={[styles.button, styles.transferButton, held && styles.buttonOff]}
           labelStyle={styles.buttonLabel}
           spinnerTestID="wallet-transfer-busy"
+        />
+        <UnconfirmedNote
+          testID="wallet-transfer-unconfirmed"
+          text={payment.unconfirmed && appStrings.errorMessages.TRANSFER_UNCONFIRMED}
         />
       </ScrollView>
     </View>

@@ -8,7 +8,6 @@ import {
   mayHaveArrived,
   replyText,
   sessionGuard,
-  testA,
   testB,
   type CallOutcome,
 } from '../../api/request';
@@ -39,9 +38,9 @@ import {
   type WalletBalancePayload,
   type WalletTransferPayload,
 } from './types';
+import { userWalletBalanceRequest } from './walletBalance';
 
 const {
-  WALLET_BAL_API,
   USER_WALLET_EXIST_CHECK_API,
   WALLET_TO_WALLET_TRANSFER_API,
   CHECK_PIN_STATUS_API,
@@ -93,19 +92,7 @@ export const myMoneyWalletTransferResetMessages = () => ({
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const userWalletBalanceRequest = () =>
-  apiCall<WalletBalancePayload>({
-    types: walletBalanceFamily,
-    method: 'post',
-    path: WALLET_BAL_API,
-    token: true,
-    body: {},
-    test: testA,
-    payload: (reply) => ({
-      walletbalance: reply.walletbalance,
-      successMessage: replyText(reply),
-    }),
-  });
+export { userWalletBalanceRequest };
 
 // Each look-up takes the place of the ones before it: only the newest one's reply is kept, so the
 // payee found is always the one of the number the user entered last.

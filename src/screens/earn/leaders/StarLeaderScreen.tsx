@@ -61,8 +61,8 @@ export function StarLeaderScreen({ route }: Props) {
   const starCount = useAppSelector((s) => s.mlmInfo.starLeadershipCount);
   const pool = useAppSelector((s) => s.mlmInfo.getPoolCollectedAmount);
 
-  // Until this visit's request has started, the slice holds the last visit's outcome: neither its
-  // error nor its standing is this visit's.
+  // Until this visit's request has started, the slice holds the last visit's standing, which is
+  // not this visit's.
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
@@ -77,7 +77,7 @@ export function StarLeaderScreen({ route }: Props) {
 
   if (loading && !asked) setAsked(true);
 
-  useNotice({ error: asked ? error : '' });
+  useNotice({ error });
 
   if (!asked || loading) {
     return (

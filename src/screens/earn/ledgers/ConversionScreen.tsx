@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { InfoMessageBox } from '../../../components/InfoMessageBox';
 import { TextAnimationFadeIn } from '../../../components/TextAnimation';
-import { useNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appSizes } from '../../../resources/sizes';
@@ -87,7 +88,7 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
   const success = useAppSelector((s) => s.mlmInfo[direction.keys.success]) as string;
   const percent = useAppSelector((s) => s.appConfig.conversionAdminCharge?.percent);
   const [convertAmount, setConvertAmount] = useState('');
-  const once = useSingleFlight();
+  const payment = useMoneyRequest();
 
   useEffect(() => {
     void dispatch(direction.loadBalance());
@@ -97,17 +98,10 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
 
   useNotice({ error, reset: direction.reset });
 
-  // The dialog comes once for each success: when the text turns from empty to a message.
-  const previousSuccess = useRef(success);
-  useEffect(() => {
-    const before = previousSuccess.current;
-    previousSuccess.current = success;
-    if (!success || before) return;
-    showSuccessDialog(success, () => dispatch(direction.reset()));
-  }, [success, dispatch, direction]);
+  useNewText(success, (text) => showSuccessDialog(text, () => dispatch(direction.reset())));
 
   const notice = `${direction.notice}${INFO.CONVERSION_CHARGE1}${shownPercent(percent)}${INFO.CONVERSION_CHARGE2}`;
-  const canConvert = convertAmount !== '' && !loading;
+  const canConvert = convertAmount !== '' && !loading && !payment.held;
   return (
     <ScrollView testID={direction.testID} style={styles.page} keyboardShouldPersistTaps="handled">
       <Image
@@ -162,10 +156,14 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
           textColor={appColors.white}
           disabled={!canConvert}
           accessibilityState={{ disabled: !canConvert, busy: loading }}
-          onPress={() => once(() => dispatch(direction.convert(convertAmount)))}
+          onPress={() => payment.send(() => dispatch(direction.convert(convertAmount)))}
         >
           {loading ? <ActivityIndicator size="small" color={appColors.white} /> : T.BUTTON_TITLE}
         </Button>
+        <UnconfirmedNote
+          testID={`${direction.testID}-unconfirmed`}
+          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.CONVERSION}
+        />
       </View>
     </ScrollView>
   );

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Banner, Button, TextInput } from 'react-native-paper';
 
 import { usePinGate } from '../../../components/PinDialog';
-import { noticeTitles, showNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { MINIMUM_MY_MONEY_AMOUNT } from '../../../resources/constants';
 import { appSizes } from '../../../resources/sizes';
@@ -21,23 +22,6 @@ const T = appStrings.MY_MONEY_WALLET_TRANSFER_SCREEN;
 const BANNER_ACTIONS = appStrings.PIN_GENERATE_SCREEN;
 const AMOUNT_LENGTH = 10;
 
-/**
- * Calls `onText` each time `text` changes to a non-empty text, never for the text the screen
- * found when it opened: what an earlier visit left in the slice is not news.
- */
-function useOnNewText(text: string, onText: (text: string) => void) {
-  const previous = useRef(text);
-  const latest = useRef(onText);
-  useEffect(() => {
-    latest.current = onText;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = text;
-    if (text && text !== before) latest.current(text);
-  }, [text]);
-}
-
 /** Moves earned money into the wallet, after the PIN; the server takes TDS and its charges. */
 export function MyMoneyToWalletScreen() {
   const dispatch = useAppDispatch();
@@ -49,20 +33,20 @@ export function MyMoneyToWalletScreen() {
   const success = useAppSelector((s) => s.payment.myMoneyWalletTransferSuccessMsg);
   const [amount, setAmount] = useState('');
   const [isBannerVisible, setBannerVisible] = useState(true);
-  const once = useSingleFlight();
+  const payment = useMoneyRequest();
 
   // Money moves only once the PIN dialog's own check has passed, and only for an amount that
   // still qualifies then.
   const { openPinDialog, pinDialog } = usePinGate(() => {
     if (isTransferableAmount(amount)) {
-      once(() => dispatch(myMoneyWalletTransferRequest(amount)));
+      payment.send(() => dispatch(myMoneyWalletTransferRequest(amount)));
     }
   });
 
-  useOnNewText(error, (text) => showNotice('error', noticeTitles.error, text));
-  useOnNewText(success, (text) => showSuccessDialog(text, () => undefined));
+  useNotice({ error });
+  useNewText(success, (text) => showSuccessDialog(text, () => undefined));
 
-  const canTransfer = isTransferableAmount(amount) && !loading;
+  const canTransfer = isTransferableAmount(amount) && !loading && !payment.held;
   const notice = `${T.BANNER_INFO1} ${shownPercent(tds)}${T.BANNER_INFO_PRICE}${T.BANNER_INFO2}${T.BANNER_INFO3} ${shownPercent(adminCharges)}${T.BANNER_INFO_PRICE}`;
   return (
     <View testID="my-money-to-wallet" style={styles.page}>
@@ -122,6 +106,10 @@ export function MyMoneyToWalletScreen() {
           <RupeeSign color={appColors.success} size={12} />
           <Text style={styles.minimum}> {`${MINIMUM_MY_MONEY_AMOUNT}.`}</Text>
         </View>
+        <UnconfirmedNote
+          testID="my-money-unconfirmed"
+          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
+        />
       </ScrollView>
       <Button
         testID="my-money-transfer"

@@ -18,6 +18,8 @@ interface Props {
   shift: number;
   degrees: number;
   onPress: () => void;
+  /** Takes no press, and is drawn faded. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Shown in place of the picture, e.g. while its request runs. */
   replacement?: ReactNode;
@@ -31,6 +33,7 @@ export function TiltButton({
   shift,
   degrees,
   onPress,
+  disabled = false,
   style,
   replacement,
 }: Props) {
@@ -49,10 +52,12 @@ export function TiltButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPressIn={() => setHeld(true)}
       onPressOut={() => setHeld(false)}
       onPress={onPress}
-      style={[style, tilt]}
+      style={[style, tilt, disabled && styles.off]}
     >
       {replacement ?? (
         <Image
@@ -68,4 +73,5 @@ export function TiltButton({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
+  off: { opacity: 0.5 },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderImage } from '../../../components/HeaderImage';
 import { InfoMessageBox } from '../../../components/InfoMessageBox';
 import { Spinner } from '../../../components/Spinner';
-import { noticeTitles, useNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { noticeTitles, useNewText, useNotice } from '../../../hooks/useNotice';
 import { showAlert } from '../../../platform/alerts';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
@@ -25,7 +26,7 @@ const { TOP_UP } = appStrings.EARN_MONEY_SCREEN.ICONS;
 export function TopUpScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
   const loading = useAppSelector((s) => s.mlmInfo.topUpAccountLoading);
   const error = useAppSelector((s) => s.mlmInfo.topUpAccountError);
   const success = useAppSelector((s) => s.mlmInfo.topUpAccountSuccessMessage);
@@ -35,10 +36,7 @@ export function TopUpScreen() {
   useNotice({ error, reset: topUpAccountResetMessages });
 
   // The dialog can only be closed by its button, which leaves for the start of the stack.
-  const announced = useRef('');
-  useEffect(() => {
-    if (!success || success === announced.current) return;
-    announced.current = success;
+  useNewText(success, () =>
     showAlert(
       noticeTitles.success,
       success,
@@ -52,12 +50,12 @@ export function TopUpScreen() {
         },
       ],
       { cancelable: false },
-    );
-  }, [success, navigation, dispatch]);
+    ),
+  );
 
   const confirmPay = () => {
     // A second tap on the closing dialog must not pay twice.
-    singleFlight(() => dispatch(topUpAccountRequest()));
+    payment.send(() => dispatch(topUpAccountRequest()));
     setVisibleDialog(false);
   };
 
@@ -82,6 +80,7 @@ export function TopUpScreen() {
           shift={0.001}
           degrees={2}
           style={styles.button}
+          disabled={payment.held}
           // While a top-up runs its spinner stands in the button's place and takes no press.
           onPress={() => !loading && setVisibleDialog(true)}
           replacement={
@@ -91,6 +90,10 @@ export function TopUpScreen() {
               </View>
             ) : undefined
           }
+        />
+        <UnconfirmedNote
+          testID="top-up-unconfirmed"
+          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
         />
       </View>
       <ConfirmDialog

@@ -17,8 +17,9 @@ import { BusyButton } from '../../../components/BusyButton';
 import { LabeledField } from '../../../components/form/LabeledField';
 import { formStyles } from '../../../components/form/formStyles';
 import { RewardCardModal } from '../../../components/RewardCardModal';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
 import { useNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { navigate } from '../../../navigation/navigationRef';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../resources/screenSizes';
@@ -137,7 +138,7 @@ const termsMessage = (checked: boolean) => (checked ? '' : U.TERMS_ERROR);
 export function UpgradeMembershipScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
 
   const statusLoading = useAppSelector((s) => s.mlmInfo.membershipStatusCheckLoading);
   const statusError = useAppSelector((s) => s.mlmInfo.membershipStatusCheckError);
@@ -185,7 +186,7 @@ export function UpgradeMembershipScreen() {
 
   const handleSubmit = () => {
     if (FIELDS.some((field) => errors[field.name]) || !termsChecked) return;
-    singleFlight(() =>
+    payment.send(() =>
       dispatch(
         upgradeMembershipRequest(
           texts.panCardNumber,
@@ -340,9 +341,14 @@ export function UpgradeMembershipScreen() {
             label={U.PAY_BUTTON}
             accessibilityLabel={U.PAY_BUTTON}
             busy={upgradeLoading}
+            disabled={upgradeLoading || payment.held}
             onPress={validateInput}
-            style={styles.payButton}
+            style={[styles.payButton, payment.held && styles.payHeld]}
             labelStyle={styles.payText}
+          />
+          <UnconfirmedNote
+            testID="upgrade-unconfirmed"
+            text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
           />
         </View>
       </ScrollView>
@@ -392,5 +398,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
+  payHeld: { opacity: 0.5 },
   payText: { color: appColors.white, fontWeight: 'bold' },
 });

@@ -2,8 +2,9 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
-import { useNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../../hooks/useNotice';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { billCardStyles } from '../../../resources/billCardStyles';
 import { appColors } from '../../../resources/colors';
@@ -18,7 +19,8 @@ import { BillButton } from './BillButton';
 import { BillerHeading } from './BillerHeading';
 import { electricityPayableAmount, shownAmount } from './billTexts';
 import { showPaymentSuccess } from './successDialog';
-import { useArrival } from './useArrival';
+
+const UNCONFIRMED_PAYMENT = appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT;
 
 const B = appStrings.BBPS_DETAIL_BILL_SCREEN;
 const RUPEE = '₹';
@@ -31,7 +33,7 @@ type Props = MainStackScreenProps<'BharatPayBillDetailScreen'>;
 export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   const { parentTitle, billerInfo, foundBillData: bill } = route.params;
   const dispatch = useAppDispatch();
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
   const paying = useAppSelector((s) => s.services.transactionWithBharatPayLoading);
   const payError = useAppSelector((s) => s.services.transactionWithBharatPayError);
   const paidMessage = useAppSelector((s) => s.services.transactionSuccessMessage);
@@ -45,7 +47,7 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   const rewarded = offered && isPrime && useReward;
 
   useNotice({ error: payError, reset: transactionWithBharatPayResetMessages });
-  useArrival(paidMessage, (message) =>
+  useNewText(paidMessage, (message) =>
     showPaymentSuccess(message, () => {
       // Back down the stack to the home tab, rather than a second home on top of it.
       navigation.popTo('Home', { screen: 'HomeScreen' });
@@ -54,7 +56,7 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   );
 
   const confirmPay = () =>
-    singleFlight(() =>
+    payment.send(() =>
       dispatch(
         transactionWithBharatPayRequest(
           String(bill.your_request?.code ?? ''),
@@ -136,10 +138,14 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
       <BillButton
         testID="bill-confirm-pay"
         label={B.SUBMIT_BUTTON}
-        disabled={paying}
+        disabled={paying || payment.held}
         busy={paying}
         onPress={confirmPay}
         style={styles.confirm}
+      />
+      <UnconfirmedNote
+        testID="bill-unconfirmed"
+        text={payment.unconfirmed && UNCONFIRMED_PAYMENT}
       />
     </ScrollView>
   );

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
-import { useNotice } from '../../../hooks/useNotice';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../../hooks/useNotice';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { navigate } from '../../../navigation/navigationRef';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -20,7 +22,8 @@ import { BillButton } from './BillButton';
 import { BillerHeading } from './BillerHeading';
 import { dthPayableAmount, numberFieldName, numberLengthHint, shownPercent } from './billTexts';
 import { showPaymentSuccess } from './successDialog';
-import { useArrival } from './useArrival';
+
+const UNCONFIRMED_PAYMENT = appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT;
 
 const F = appStrings.BBPS_FETCH_BILL_SCREEN;
 const D = appStrings.DTH_RECHARGE_SCREEN;
@@ -37,6 +40,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   const { parentTitle, billerInfo } = route.params;
   const dispatch = useAppDispatch();
   const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
   const foundBillData = useAppSelector((s) => s.services.foundBillData);
   const fetching = useAppSelector((s) => s.services.fetchBillWithBharatPayLoading);
   const fetchError = useAppSelector((s) => s.services.fetchBillWithBharatPayError);
@@ -74,7 +78,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   }, [billFields, foundBillData, billerInfo, parentTitle]);
 
   useNotice({ error: payError, reset: transactionWithMobileDthResetMessages });
-  useArrival(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
+  useNewText(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
 
   const fetchBill = () => {
     if (!consumerNo) return;
@@ -82,7 +86,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   };
   const payNow = () => {
     if (!rechargeAmount) return;
-    singleFlight(() =>
+    payment.send(() =>
       dispatch(
         transactionWithMobileDthRequest(
           billerInfo.biller_code,
@@ -167,13 +171,17 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
             ) : null}
           </View>
         ) : null}
+        <UnconfirmedNote
+          testID="dth-unconfirmed"
+          text={payment.unconfirmed && UNCONFIRMED_PAYMENT}
+        />
       </ScrollView>
 
       {isDth ? (
         <BillButton
           testID="dth-pay-now"
           label={D.BUTTON}
-          disabled={!rechargeAmount || paying}
+          disabled={!rechargeAmount || paying || payment.held}
           busy={paying}
           onPress={payNow}
           style={styles.payNow}

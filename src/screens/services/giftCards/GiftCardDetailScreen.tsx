@@ -17,8 +17,9 @@ import { LabeledField } from '../../../components/form/LabeledField';
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { Spacer } from '../../../components/Spacer';
 import { Spinner } from '../../../components/Spinner';
-import { useNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../../hooks/useNotice';
 import type { MainStackParamList } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { WINDOW_WIDTH } from '../../../resources/screenSizes';
@@ -113,7 +114,7 @@ export function GiftCardDetailScreen({ route }: Props) {
   const [amountError, setAmountError] = useState('');
   // Until this screen's own request has answered, the slice may still hold another card's rule.
   const [arrived, setArrived] = useState(false);
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
 
   useEffect(() => {
     let live = true;
@@ -135,10 +136,9 @@ export function GiftCardDetailScreen({ route }: Props) {
   });
   useNotice({ error: purchaseError, reset: giftCardPurchaseResetMessages });
 
-  useEffect(() => {
-    if (!purchaseSuccess) return;
-    showSuccessDialog(purchaseSuccess, () => dispatch(giftCardPurchaseResetMessages()));
-  }, [purchaseSuccess, dispatch]);
+  useNewText(purchaseSuccess, (text) =>
+    showSuccessDialog(text, () => dispatch(giftCardPurchaseResetMessages())),
+  );
 
   const runAmountCheck = (value: string) => setAmountError(checkAmount(value, detail));
 
@@ -171,7 +171,7 @@ export function GiftCardDetailScreen({ route }: Props) {
     setAmountError(errors[3]);
     const empty = [receiverName, receiverEmail, receiverMobile, amount].some((v) => v === '');
     if (empty || errors.some(Boolean)) return;
-    singleFlight(() =>
+    payment.send(() =>
       dispatch(
         giftCardPurchaseRequest(
           receiverName,
@@ -200,6 +200,8 @@ export function GiftCardDetailScreen({ route }: Props) {
   const amountLocked = kind === 'Slab' && fixed;
   const showForm = arrived && !isEmptyRecord(detail);
   const percentText = percent === undefined || percent === null ? '' : String(percent);
+
+  const buyHeld = purchaseLoading || payment.held || amount === '';
 
   return (
     <View testID="gift-card-detail-screen" style={styles.screen}>
@@ -342,19 +344,19 @@ export function GiftCardDetailScreen({ route }: Props) {
             {S.NO_GIFT_CARD_ERROR}
           </Text>
         )}
+        <UnconfirmedNote
+          testID="gift-card-unconfirmed"
+          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
+        />
       </ScrollView>
       <Pressable
         testID="buy-gift-card"
         accessibilityRole="button"
         accessibilityLabel={S.BUTTON.BUY}
-        accessibilityState={{ disabled: purchaseLoading || amount === '', busy: purchaseLoading }}
-        disabled={purchaseLoading || amount === ''}
+        accessibilityState={{ disabled: buyHeld, busy: purchaseLoading }}
+        disabled={buyHeld}
         onPress={buy}
-        style={[
-          commonStyles.commonButtonStyle,
-          styles.buy,
-          (purchaseLoading || amount === '') && styles.buyDisabled,
-        ]}
+        style={[commonStyles.commonButtonStyle, styles.buy, buyHeld && styles.buyDisabled]}
       >
         {purchaseLoading ? (
           <ActivityIndicator color={appColors.white} />

@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
-import { useNotice } from '../../../hooks/useNotice';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
+import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
+import { useNewText, useNotice } from '../../../hooks/useNotice';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
@@ -32,8 +33,9 @@ import type { MobileOperator, TelecomCircle } from '../../../store/services/type
 import { BillButton } from '../bills/BillButton';
 import { dthPayableAmount, shownPercent } from '../bills/billTexts';
 import { showPaymentSuccess } from '../bills/successDialog';
-import { useArrival } from '../bills/useArrival';
 import { lookupStatusOf, MOBILE_LENGTH, rechargeTexts as T } from './rechargeTexts';
+
+const UNCONFIRMED_PAYMENT = appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT;
 
 const M = appStrings.MOBILE_RECHARGE_SCREEN;
 const nameBanner = require('../../../../assets/images/logo/name-banner.png');
@@ -82,7 +84,7 @@ const initialForm: RechargeForm = {
  */
 export function MobileOperatorScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const singleFlight = useSingleFlight();
+  const payment = useMoneyRequest();
   const lookupLoading = useAppSelector((s) => s.services.mobileOperatorLookupLoading);
   const lookupError = useAppSelector((s) => s.services.mobileOperatorLookupError);
   const lookupResult = useAppSelector((s) => s.services.mobileOperatorLookupResult);
@@ -111,7 +113,7 @@ export function MobileOperatorScreen({ navigation }: Props) {
 
   useNotice({ error: lookupError, reset: mobileOperatorLookupResetMessages });
   useNotice({ error: payError, reset: transactionWithMobileDthResetMessages });
-  useArrival(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
+  useNewText(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
 
   // Every look-up first empties the result, so each found operator arrives as a change.
   const resultBefore = useRef(lookupResult);
@@ -204,7 +206,7 @@ export function MobileOperatorScreen({ navigation }: Props) {
   const payNow = () => {
     const { mobileNo, rechargeAmount, isSwitchOn } = form;
     if (!rechargeAmount || !operatorServiceCode) return;
-    singleFlight(() =>
+    payment.send(() =>
       dispatch(
         transactionWithMobileDthRequest(
           operatorServiceCode,
@@ -385,13 +387,17 @@ export function MobileOperatorScreen({ navigation }: Props) {
             amount={dthPayableAmount(form.rechargeAmount, mobileRewardPoints)}
           />
         ) : null}
+        <UnconfirmedNote
+          testID="recharge-unconfirmed"
+          text={payment.unconfirmed && UNCONFIRMED_PAYMENT}
+        />
       </ScrollView>
 
       {hasLookup ? (
         <BillButton
           testID="recharge-pay-now"
           label={M.BUTTON}
-          disabled={paying || !form.rechargeAmount || !operatorServiceCode}
+          disabled={paying || payment.held || !form.rechargeAmount || !operatorServiceCode}
           busy={paying}
           onPress={payNow}
           style={styles.bottomButton}
