@@ -5,9 +5,10 @@ import { DEMO_PIN } from './pinDialog';
 import { sandboxControl } from './sandbox';
 
 /**
- * Every road on which money moves, walked under each way a backend can fail: the road must show
- * its failure (or its busy state while the answer is late), let the user press again, and never
- * take the money twice.
+ * Every road on which money moves, walked under each way a backend can fail or stay silent: a
+ * refusal shows and lets the user press again; a lost or unreadable answer says that the outcome
+ * is unknown and holds the pay control; a success without words still says so; and the money is
+ * never taken twice.
  */
 interface MoneyRoad {
   name: string;
@@ -24,6 +25,10 @@ interface MoneyRoad {
   busy?: (page: Page) => Promise<void>;
   /** What the road shows once the money has moved. */
   paid: (page: Page) => Promise<void>;
+  /** What it shows once the money has moved, when the server said nothing of it. */
+  paidSilently?: (page: Page) => Promise<void>;
+  /** The line under the held pay control when the outcome is unknown. */
+  unconfirmed: string;
 }
 
 const alertShows = (page: Page, text: string | RegExp) =>
@@ -56,6 +61,7 @@ const ROADS: MoneyRoad[] = [
       await page.getByTestId('test-checkout-pay').click();
     },
     payButton: 'add-money-button',
+    unconfirmed: 'add-money-unconfirmed',
     paid: (page) => expect(page.getByTestId('receipt-add_money')).toBeVisible(),
   },
   {
@@ -69,6 +75,7 @@ const ROADS: MoneyRoad[] = [
     },
     pay: (page) => page.getByTestId('wallet-transfer-button').click(),
     payButton: 'wallet-transfer-button',
+    unconfirmed: 'wallet-transfer-unconfirmed',
     paid: (page) => expect(page.getByTestId('receipt-wallet')).toBeVisible(),
   },
   {
@@ -84,6 +91,8 @@ const ROADS: MoneyRoad[] = [
     pay: (page) => page.getByTestId('bill-confirm-pay').click(),
     payButton: 'bill-confirm-pay',
     paid: (page) => alertShows(page, 'Your bill payment of Rs 500.50'),
+    paidSilently: (page) => alertShows(page, 'Your bill payment was successful.'),
+    unconfirmed: 'bill-unconfirmed',
   },
   {
     name: 'gift-card purchase',
@@ -100,6 +109,7 @@ const ROADS: MoneyRoad[] = [
     },
     pay: (page) => page.getByTestId('buy-gift-card').click(),
     payButton: 'buy-gift-card',
+    unconfirmed: 'gift-card-unconfirmed',
     paid: (page) => alertShows(page, 'You have Successfully purchased the gift card'),
   },
   {
@@ -114,6 +124,8 @@ const ROADS: MoneyRoad[] = [
     pay: (page) => page.getByTestId('recharge-pay-now').click(),
     payButton: 'recharge-pay-now',
     paid: (page) => alertShows(page, 'Recharge of Rs 299.00 for 9876543210 was successful'),
+    paidSilently: (page) => alertShows(page, 'Your recharge was successful.'),
+    unconfirmed: 'recharge-unconfirmed',
   },
   {
     name: 'top-up',
@@ -126,6 +138,7 @@ const ROADS: MoneyRoad[] = [
     payButton: 'top-up-button',
     busy: (page) => expect(page.getByTestId('top-up-busy')).toBeVisible(),
     paid: (page) => alertShows(page, 'Your account has been topped up'),
+    unconfirmed: 'top-up-unconfirmed',
   },
   {
     name: 'prime upgrade',
@@ -145,6 +158,7 @@ const ROADS: MoneyRoad[] = [
     },
     pay: (page) => page.getByTestId('upgrade-pay-now').click(),
     payButton: 'upgrade-pay-now',
+    unconfirmed: 'upgrade-unconfirmed',
     paid: (page) => expect(page.getByTestId('reward-card')).toBeVisible({ timeout: 8000 }),
   },
   {
@@ -163,6 +177,7 @@ const ROADS: MoneyRoad[] = [
       await confirmPin(page);
     },
     payButton: 'bank-transfer-pay',
+    unconfirmed: 'bank-transfer-unconfirmed',
     paid: (page) => expect(page.getByTestId('receipt-bank')).toBeVisible({ timeout: 10000 }),
   },
   {
@@ -179,6 +194,8 @@ const ROADS: MoneyRoad[] = [
     },
     payButton: 'my-money-transfer',
     paid: (page) => alertShows(page, 'has been added to your wallet'),
+    paidSilently: (page) => alertShows(page, 'The money has been moved to your wallet.'),
+    unconfirmed: 'my-money-unconfirmed',
   },
 ];
 
@@ -186,14 +203,48 @@ const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
 
-const FAILURES = [
+/** Answers the server refused with: nothing moved, and the user may press again at once. */
+const REFUSALS = [
   {
     name: 'an HTTP 500 error page',
     instruction: { status: 500, contentType: 'text/html', body: ERROR_PAGE },
   },
-  // Every try dropped until the test lifts it: a browser sends a request again by itself when a
-  // kept-alive connection closes before any answer.
-  { name: 'a dropped connection', instruction: { drop: true } },
+];
+
+/** Calls to the road's money path, as the page makes them. */
+const moneyCalls = (road: MoneyRoad) => (url: URL) => url.pathname.endsWith(road.moneyPath);
+
+/**
+ * Ways an answer can leave the outcome unknown, and how many times the money moved meanwhile: the
+ * app cannot tell these apart from a refusal, so it must not offer the payment again.
+ */
+const UNKNOWN_OUTCOMES: {
+  name: string;
+  moved: number;
+  arrange: (page: Page, sandbox: ReturnType<typeof sandboxControl>, road: MoneyRoad) => unknown;
+}[] = [
+  {
+    // Every try dropped until the test lifts it: a browser sends a request again by itself when
+    // a kept-alive connection closes before any answer.
+    name: 'a dropped connection',
+    moved: 0,
+    arrange: (_page, sandbox, road) => sandbox.respond({ path: road.moneyPath, drop: true }),
+  },
+  {
+    name: '200 with an unknown statusCode',
+    moved: 0,
+    arrange: (_page, sandbox, road) =>
+      sandbox.respond({ path: road.moneyPath, body: { statusCode: 401 } }),
+  },
+  {
+    name: 'the reply lost after the server took it',
+    moved: 1,
+    arrange: (page, _sandbox, road) =>
+      page.route(moneyCalls(road), async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      }),
+  },
 ];
 
 /** What the sandbox's ledger took on this road, for the user who walks it. */
@@ -218,7 +269,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const road of ROADS) {
   test.describe(road.name, () => {
-    for (const failure of FAILURES) {
+    for (const failure of REFUSALS) {
       test(`${failure.name}: the failure shows, nothing moves, and the next press pays once`, async ({
         page,
         request,
@@ -254,6 +305,48 @@ for (const road of ROADS) {
       // a press while it waits sends nothing more
       await page.getByTestId(road.payButton).click({ force: true });
       await road.paid(page);
+      expect(await movesOf(sandbox, road)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+
+    for (const unknown of UNKNOWN_OUTCOMES) {
+      test(`${unknown.name}: told the outcome is unknown, the pay control held, paid at most once`, async ({
+        page,
+        request,
+      }) => {
+        const errors = pageErrors(page);
+        const sandbox = sandboxControl(request);
+        await openSignedIn(page, request, '/', road.user);
+        await road.open(page);
+        await unknown.arrange(page, sandbox, road);
+        await road.pay(page);
+
+        await expect(page.getByTestId(road.unconfirmed)).toContainText(/could not (be )?confirm/);
+        await expect(page.getByTestId(road.payButton)).toBeDisabled();
+        await sandbox.clearInstructions();
+        await page.unrouteAll();
+        await page.getByTestId(road.payButton).click({ force: true });
+        expect(await movesOf(sandbox, road)).toBe(unknown.moved);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('200 success without text: the success still shows, paid once', async ({
+      page,
+      request,
+    }) => {
+      const errors = pageErrors(page);
+      const sandbox = sandboxControl(request);
+      await openSignedIn(page, request, '/', road.user);
+      await road.open(page);
+      await page.route(moneyCalls(road), async (route) => {
+        const answer = await route.fetch();
+        const { msg: _msg, message: _message, ...silent } = await answer.json();
+        await route.fulfill({ response: answer, json: silent });
+      });
+      await road.pay(page);
+
+      await (road.paidSilently ?? road.paid)(page);
       expect(await movesOf(sandbox, road)).toBe(1);
       expect(errors).toEqual([]);
     });
