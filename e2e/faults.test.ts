@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, openSignedIn } from './helpers';
 import { DEMO_PIN } from './pinDialog';
@@ -256,6 +256,17 @@ const movesOf = async (
     (move) => move.path === road.moneyPath && move.mobile === (road.user ?? DEMO).mobile,
   ).length;
 
+/**
+ * Opens the road's form, signed in as its user; gives the page's uncaught errors (the test ends by
+ * checking there were none) and the sandbox.
+ */
+async function openRoad(page: Page, request: APIRequestContext, road: MoneyRoad) {
+  const errors = pageErrors(page);
+  await openSignedIn(page, request, '/', road.user);
+  await road.open(page);
+  return { errors, sandbox: sandboxControl(request) };
+}
+
 /** Collects the page's uncaught errors; the test ends by checking there were none. */
 const pageErrors = (page: Page) => {
   const errors: string[] = [];
@@ -314,10 +325,7 @@ for (const road of ROADS) {
         page,
         request,
       }) => {
-        const errors = pageErrors(page);
-        const sandbox = sandboxControl(request);
-        await openSignedIn(page, request, '/', road.user);
-        await road.open(page);
+        const { errors, sandbox } = await openRoad(page, request, road);
         await unknown.arrange(page, sandbox, road);
         await road.pay(page);
 
@@ -335,10 +343,7 @@ for (const road of ROADS) {
       page,
       request,
     }) => {
-      const errors = pageErrors(page);
-      const sandbox = sandboxControl(request);
-      await openSignedIn(page, request, '/', road.user);
-      await road.open(page);
+      const { errors, sandbox } = await openRoad(page, request, road);
       await page.route(moneyCalls(road), async (route) => {
         const answer = await route.fetch();
         const { msg: _msg, message: _message, ...silent } = await answer.json();

@@ -22,4 +22,6 @@ export function UnconfirmedNote({ text, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ note: { marginTop: 12, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  note: { marginTop: 12, marginHorizontal: 12, textAlign: 'center' },
+});
