@@ -285,6 +285,20 @@ describe('adding money through the wallet gateway', () => {
     expect(paths()).not.toContain('/paytm_loadwallet');
     expect(store.getState().payment.chargeCustomerWithRazorPayError).toBe('Checksum mismatch');
   });
+
+  it('after the gateway took the money, a lost status answer leaves the load unconfirmed', async () => {
+    walletPays();
+    respond({ path: '/paytm_status', drop: true });
+    const { store } = signedIn();
+    const outcome = await store.dispatch(chargeCustomerWithPaytmRequest('50'));
+
+    expect(outcome).toBe('unconfirmed');
+    expect(store.getState().payment).toMatchObject({
+      chargeCustomerWithRazorPayLoading: false,
+      chargeCustomerWithRazorPayError:
+        'Your payment could not be confirmed. Please check your wallet balance before paying again',
+    });
+  });
 });
 
 describe('wallet user look-up and transfer', () => {

@@ -408,6 +408,8 @@ export const chargeCustomerWithPaytmRequest =
     const token = signIn.appToken;
     const ended = sessionGuard();
     dispatch({ type: CHARGE_CUSTOMER_WITH_PAYTM_REQUEST });
+    // From the gateway's success on, the user has paid: a lost answer leaves the load unknown.
+    let paidAtGateway = false;
     try {
       const order = await post(PAYTM_GENERATE_ORDER_API, { amount }, token);
       if (ended()) return 'none';
@@ -426,6 +428,7 @@ export const chargeCustomerWithPaytmRequest =
       if (result.STATUS !== 'TXN_SUCCESS') {
         return failAttempt(dispatch, ended, PAYMENT_RELATED.PAYTM_FAILED);
       }
+      paidAtGateway = true;
       const paid = {
         orderId: asText(result.ORDERID),
         signature: asText(result.CHECKSUMHASH),
@@ -449,6 +452,8 @@ export const chargeCustomerWithPaytmRequest =
         ),
       );
     } catch (error) {
-      return failAttempt(dispatch, ended, generalErrorHandler(error));
+      return paidAtGateway && mayHaveArrived(error)
+        ? unconfirmedAttempt(dispatch, ended)
+        : failAttempt(dispatch, ended, generalErrorHandler(error));
     }
   };
