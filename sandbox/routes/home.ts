@@ -136,11 +136,23 @@ const slab = (amounts: number[]): CardRule => ({
   custom_denominations: amounts.join(','),
 });
 
+// Some cards carry their prices as the live service writes them, as decimal texts ("500.00").
+const inDecimals = (rule: CardRule): CardRule => ({
+  ...rule,
+  min_custom_price: Number(rule.min_custom_price).toFixed(2),
+  max_custom_price: Number(rule.max_custom_price).toFixed(2),
+  custom_denominations: rule.custom_denominations
+    .split(',')
+    .filter(Boolean)
+    .map((amount) => Number(amount).toFixed(2))
+    .join(','),
+});
+
 export const GIFT_CARDS: SandboxCard[] = [
   card('shopkart', 'ShopKart', 'Shopping', range(100, 10000)),
   card('cinemax', 'CineMax', 'Entertainment', slab([200, 500, 1000])),
-  card('foodhub', 'FoodHub', 'Food', range(50, 2000)),
-  card('stylebay', 'StyleBay', 'Shopping', slab([500, 1000, 2000])),
+  card('foodhub', 'FoodHub', 'Food', inDecimals(range(50, 2000))),
+  card('stylebay', 'StyleBay', 'Shopping', inDecimals(slab([500]))),
   card('travelgo', 'TravelGo', 'Entertainment'),
 ];
 const FEATURED = ['SHOPKART', 'CINEMAX', 'FOODHUB', 'STYLEBAY'];
@@ -155,11 +167,13 @@ const cardRecord = (req: FastifyRequest, { rule: _rule, ...record }: SandboxCard
 
 /** Why an amount cannot buy the card, or nothing when it can. */
 const amountProblem = (rule: CardRule, amount: string) => {
-  if (!/^\d+$/.test(amount)) return 'Please enter a valid amount';
+  if (!/^\d+(\.\d{1,2})?$/.test(amount)) return 'Please enter a valid amount';
   const value = Number(amount);
   if (rule.price_type === 'Slab') {
     const allowed = rule.custom_denominations.split(',');
-    return allowed.includes(amount) ? '' : `Amount must be one of ${allowed.join(', ')}`;
+    return allowed.some((denomination) => Number(denomination) === value)
+      ? ''
+      : `Amount must be one of ${allowed.join(', ')}`;
   }
   const [min, max] = [Number(rule.min_custom_price), Number(rule.max_custom_price)];
   return value >= min && value <= max ? '' : `Amount must be between ${min} and ${max}`;

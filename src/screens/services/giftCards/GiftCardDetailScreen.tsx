@@ -289,7 +289,8 @@ export function GiftCardDetailScreen({ route }: Props) {
                   error={amountError}
                   editable={!amountLocked}
                   maxLength={maxPrice(detail).length || undefined}
-                  keyboardType="number-pad"
+                  // prices and amounts may carry paise
+                  keyboardType="decimal-pad"
                   selectTextOnFocus
                 />
                 <ScrollView

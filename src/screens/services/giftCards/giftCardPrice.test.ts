@@ -27,6 +27,7 @@ describe('quick amounts', () => {
       ['20', '500'],
     ],
     ['a fixed Range card of 500', range('500', '500'), ['500']],
+    ['a Range card priced in decimals', range('10.00', '500.00'), ['20', '500.00']],
     [
       'a fixed Range card of 10000: thousands below the price, then the price',
       range('10000', '10000'),
@@ -72,11 +73,32 @@ it.each([
   ['100', ''],
   // no maximum is enforced here; the server refuses what the card does not allow
   ['50000', ''],
+  ['100.50', ''],
+  ['99.99', 'Minimum amount of gift card is 100'],
   ['1e3', 'Please enter a valid amount'],
-  ['12.5', 'Please enter a valid amount'],
   ['-5', 'Please enter a valid amount'],
+  ['12.', 'Please enter a valid amount'],
+  ['1.2.3', 'Please enter a valid amount'],
+  [' 100', 'Please enter a valid amount'],
 ])('the amount %j gives %j', (amount, message) => {
   expect(amountError(amount, range('100', '10000'))).toBe(message);
+});
+
+// The server writes its prices as decimal texts.
+it.each([
+  ['the one price of a fixed Slab card', '500.00', '', slab('500.00', '500.00', '500.00')],
+  ['the maximum pill of a Range card', '5000.00', '', range('100.00', '5000.00')],
+  ['a typed amount with paise', '250.75', '', range('100.00', '5000.00')],
+  ['a whole amount', '250', '', range('100.00', '5000.00')],
+  [
+    'an amount below a decimal minimum',
+    '100.25',
+    'Minimum amount of gift card is 100.50',
+    range('100.50', '5000.00'),
+  ],
+  ['a text that is no number', '5e3', 'Please enter a valid amount', range('100.00', '5000.00')],
+])('%s: %j gives %j', (_case, amount, message, detail) => {
+  expect(amountError(amount, detail)).toBe(message);
 });
 
 it.each([
@@ -85,6 +107,8 @@ it.each([
   ['0100', 3, false, '100'],
   ['', 3, true, '0'],
   ['1000', undefined, true, '1000'],
+  ['500.00', 3, true, '485'],
+  ['250.50', 3, false, '250.5'],
   ['abc', 3, true, ''],
 ])('payable for %j at %s %% (share %s) is %j', (amount, percent, share, shown) => {
   expect(payableAmount(amount, percent, share)).toBe(shown);

@@ -49,12 +49,13 @@ export function amountPlaceholder(detail: GiftCardDetail): string {
   return `${BETWEEN} ${min} - ${max}`;
 }
 
-// Amounts are digit texts: anything else (a sign, a decimal point, letters) is no amount.
-const DIGITS = /^\d+$/;
+// Digits with an optional decimal part, as the server writes its prices ("500.00"): a sign, an
+// exponent, blanks or letters make no amount.
+const DECIMAL_AMOUNT = /^\d+(\.\d+)?$/;
 
-/** The message under the amount: not a whole number, or below the card's minimum; else ''. */
+/** The message under the amount: not a decimal number, or below the card's minimum; else ''. */
 export function amountError(amount: string, detail: GiftCardDetail): string {
-  if (amount !== '' && !DIGITS.test(amount)) return giftCardTexts.INVALID_AMOUNT;
+  if (amount !== '' && !DECIMAL_AMOUNT.test(amount)) return giftCardTexts.INVALID_AMOUNT;
   const min = minPrice(detail);
   return Number(amount) < Number(min) ? `${MINIMUM_ERROR} ${min}` : '';
 }

@@ -37,6 +37,8 @@ const card = (code: string, provider: string): GiftCard => ({
 const SHOPKART = card('SHOPKART', 'ShopKart'); // Range 100 - 10000
 const CINEMAX = card('CINEMAX', 'CineMax'); // Slab 200, 500, 1000
 const TRAVELGO = card('TRAVELGO', 'TravelGo'); // expired
+const STYLEBAY = card('STYLEBAY', 'StyleBay'); // Slab, the one price "500.00"
+const FOODHUB = card('FOODHUB', 'FoodHub'); // Range "50.00" - "2000.00"
 
 function openCard(giftCard: GiftCard) {
   sandbox.current.state.appTokens.set(TOKEN, '9876543210');
@@ -191,6 +193,24 @@ describe('gift-card purchase', () => {
       'can only contain numbers',
     );
     expect(purchases()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the one price of a fixed Slab card', STYLEBAY, undefined, '500.00'],
+    ['an amount with paise on a Range card', FOODHUB, '250.75', '250.75'],
+  ])('buys a card priced in decimals at %s', async (_case, giftCard, typed, amount) => {
+    openCard(giftCard);
+    await screen.findByTestId('gift-card-form');
+    fillReceiver();
+    if (typed) type('gift-card-amount', typed);
+    blur('gift-card-amount');
+    expect(screen.getByTestId('gift-card-amount')).toHaveProp('value', amount);
+    await act(async () => fireEvent.press(screen.getByTestId('buy-gift-card')));
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+
+    expect(screen.queryByText('Please enter a valid amount')).toBeNull();
+    expect(purchases().map((r) => r.body)).toEqual([expect.objectContaining({ amount })]);
+    expect(alerts.mock.calls[0][0]).toBe('Success');
   });
 
   it('tells of an expired card under "information" and shows no form', async () => {
