@@ -28,21 +28,21 @@ test.describe('ledgers', () => {
       id: 'reward-ledger',
       path: '/rewardReports',
       prefix: 'RP',
-      totals: ['595', '100', '495'],
+      totals: ['595.00', '100.00', '495.00'],
     },
     {
       tile: 'Cashback Reports',
       id: 'cashback-ledger',
       path: '/cashBackReport',
       prefix: 'CB',
-      totals: ['187.5', '10', '177.5'],
+      totals: ['187.50', '10.00', '177.50'],
     },
     {
       tile: 'My Money',
       id: 'my-money-ledger',
       path: '/mymoneyWalletReports',
       prefix: 'MM',
-      totals: ['1084', '150', '934'],
+      totals: ['1084.00', '150.00', '934.00'],
     },
   ]) {
     test(`${ledger.tile}: first page and totals, pages while a cursor is left, a refresh replaces`, async ({
@@ -161,9 +161,9 @@ test('the earnings summary shows its nine totals, fetched again on every visit',
   await expect(page.getByTestId('earnings-screen')).toBeVisible({ timeout: 10_000 });
 
   const expected: Record<string, string[]> = {
-    'my-money': ['1084', '934', '150'],
-    cashback: ['187.5', '177.5', '10'],
-    'reward-points': ['595', '495', '100'],
+    'my-money': ['1084.00', '934.00', '150.00'],
+    cashback: ['187.50', '177.50', '10.00'],
+    'reward-points': ['595.00', '495.00', '100.00'],
   };
   for (const [card, values] of Object.entries(expected)) {
     await page.getByTestId(`earnings-${card}-head`).click();
@@ -182,14 +182,14 @@ test.describe('conversions', () => {
       id: 'convert-c2r',
       path: '/cashback2Reward',
       field: 'cashbacktoconvert',
-      balance: '177.5',
+      balance: '177.50',
     },
     {
       button: 'converter-r2c',
       id: 'convert-r2c',
       path: '/reward2Cashback',
       field: 'rewardtoconvert',
-      balance: '495',
+      balance: '495.00',
     },
   ]) {
     test(`${direction.id}: the amount goes as typed, once, and "Success" returns to the first screen`, async ({
@@ -231,7 +231,7 @@ test.describe('earned money to the wallet', () => {
     await tile(page, 'My Money').click();
     await page.getByTestId('transfer-to-wallet').click({ timeout: 10_000 });
     await expect(page.getByTestId('my-money-to-wallet')).toBeVisible();
-    await expect(page.getByTestId('my-money-balance')).toHaveText('934');
+    await expect(page.getByTestId('my-money-balance')).toHaveText('934.00');
   }
 
   test('moves only from 100, only after the right PIN, once; the wallet rose once', async ({

@@ -1,16 +1,9 @@
-import { formatAmount } from '../../../resources/format';
-
 /**
- * A programme amount as the screens show it: the server's number through the shared amount
- * formatter (no float noise, at most two decimals), 0 for a missing or empty value, and any other
- * text as it came.
+ * A programme amount as the screens show it: the server's value exactly as it was sent (its
+ * "12.50" stays "12.50", its 99.995 is not rounded), and 0 for a missing or empty value.
  */
 export function shownAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0';
-  if (typeof value === 'number' || typeof value === 'string') {
-    const formatted = formatAmount(value);
-    return formatted === '' ? String(value) : formatted;
-  }
   return String(value);
 }
 

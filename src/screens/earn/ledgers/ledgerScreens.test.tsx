@@ -138,25 +138,66 @@ describe('ledger amounts and cards', () => {
     from_mobile: '9000000001',
   };
 
-  it('shows totals and amounts without float noise, and 0 for a total left out', async () => {
+  // What the server sends is shown as it stands: no rounding, no trailing zeros dropped.
+  const SENT = {
+    totalEarnedCashback: '12.50',
+    totalUsedCashback: 12.345,
+    totalAvailableCashBack: 99.995,
+  };
+  const shown = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.children;
+
+  it.each([
+    [
+      'the ledger totals and entries',
+      'cashback_report_screen',
+      CashbackReportScreen,
+      () => [0, 1, 2].map((i) => shown(`cashback-ledger-total-${i}`)),
+      ['12.50', '12.345', '99.995'],
+    ],
+    [
+      'the earnings summary (total, available, used)',
+      'my_earnings_screen',
+      MyEarningsScreen,
+      () => [0, 1, 2].map((i) => shown(`earnings-cashback-value-${i}`)),
+      ['12.50', '99.995', '12.345'],
+    ],
+    [
+      'the conversion balance band',
+      'c2rConvert_screen',
+      C2rConvertScreen,
+      () => [shown('convert-c2r-balance')],
+      ['99.995'],
+    ],
+  ])(
+    "shows the server's amounts exactly as sent on %s",
+    async (_case, name, component, read, expected) => {
+      sandbox.current.respond({
+        path: '/cashBackReport',
+        body: {
+          result: 1,
+          statusCode: 200,
+          orders: [{ ...entry, amount: '725.50' }],
+          nextids: '',
+          ...SENT,
+        },
+      });
+      await open(name, component);
+      await waitFor(() => expect(read()).toEqual(expected));
+      if (name === 'cashback_report_screen') {
+        expect(shown('ledger-entry-amount')).toEqual([' ', '725.50']);
+      }
+    },
+  );
+
+  it('shows 0 for a total the server leaves out, and a card without a level line', async () => {
     sandbox.current.respond({
       path: '/cashBackReport',
-      body: {
-        result: 1,
-        statusCode: 200,
-        orders: [{ ...entry, amount: 0.1 + 0.2 }],
-        nextids: '',
-        totalEarnedCashback: 1.005 + 2,
-        totalAvailableCashBack: '12.50',
-      },
+      body: { result: 1, statusCode: 200, orders: [entry], nextids: '', totalUsedCashback: 0 },
     });
     await open('cashback_report_screen', CashbackReportScreen);
     await screen.findByTestId('cashback-ledger-list');
-    const totals = [0, 1, 2].map(
-      (i) => screen.getByTestId(`cashback-ledger-total-${i}`).props.children,
-    );
-    expect(totals).toEqual(['3.01', '0', '12.5']);
-    expect(screen.getByTestId('ledger-entry-amount').props.children).toEqual([' ', '0.3']);
+    expect([0, 1, 2].map((i) => shown(`cashback-ledger-total-${i}`))).toEqual(['0', '0', '0']);
     // An entry from no level has no level line.
     expect(screen.queryByText(/From Level: /)).toBeNull();
   });
@@ -214,8 +255,8 @@ describe('MyEarningsScreen', () => {
     await waitFor(() => expect(value('reward-points', 0)).not.toBe('0'));
     await waitFor(() => expect(value('my-money', 0)).not.toBe('0'));
     await waitFor(() => expect(value('cashback', 0)).not.toBe('0'));
-    // Total, available, used, as the server's "1084.00" and so on read.
-    expect([0, 1, 2].map((i) => value('my-money', i))).toEqual(['1084', '934', '150']);
+    // Total, available, used, as the server wrote them.
+    expect([0, 1, 2].map((i) => value('my-money', i))).toEqual(['1084.00', '934.00', '150.00']);
     expect(screen.getAllByText(/^Pts/, { includeHiddenElements: true })).toHaveLength(3);
 
     await act(async () => (navigationRef.navigate as (n: string) => void)('pin_generate_screen'));
@@ -358,7 +399,9 @@ describe('MyMoneyToWalletScreen', () => {
 
   it('shows the balance and the deductions as configured, and moves money once after the PIN', async () => {
     const { store } = await openTransfer();
-    await waitFor(() => expect(screen.getByTestId('my-money-balance').props.children).toBe('934'));
+    await waitFor(() =>
+      expect(screen.getByTestId('my-money-balance').props.children).toBe('934.00'),
+    );
     expect(
       screen.getByText('Transfer deduction TDS will be 5% and Admin charges will be 7.5% '),
     ).toBeTruthy();
