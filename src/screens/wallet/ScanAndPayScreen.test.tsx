@@ -51,7 +51,9 @@ it.each([
   ['a payment address', 'upi://pay?pa=x&mobile=9876543210', '9876543210'],
   ['an own code', '9876543210', '9876543210'],
   ['digits spread over runs, of which the last ten', '+91 (98765)-43210', '9876543210'],
-  ['fewer than ten digits', 'upi://pay?pa=shop42&am=500', ''],
+  ['fewer than ten digits, all of them', 'upi://pay?pa=shop42&am=500', '42500'],
+  ['a single digit', 'shop 7', '7'],
+  ['nine digits', '987654321', '987654321'],
   ['no digit', 'hello', ''],
 ])('the number in %s', (_case, text, mobile) => {
   expect(scannedNumber(text)).toBe(mobile);
@@ -71,9 +73,19 @@ describe('ScanAndPayScreen', () => {
     expect(lookUps().map((r) => r.body)).toEqual([{ mobile: '9876543210' }]);
   });
 
-  it('says why a code without a ten-digit number is not looked up', async () => {
+  it.each([
+    ['one digit', 'shop 7', '7'],
+    ['nine digits', 'upi://pay?pa=shop4&am=98765432', '498765432'],
+  ])('sends a code of %s to the server and shows its refusal', async (_case, text, mobile) => {
     renderScanner();
-    await read('upi://pay?pa=shop42&am=500');
+    await read(text);
+    expect(await screen.findByText('No Dorvela wallet is linked to this number')).toBeTruthy();
+    expect(lookUps().map((r) => r.body)).toEqual([{ mobile }]);
+  });
+
+  it('says why a code without any digit is not looked up', async () => {
+    renderScanner();
+    await read('upi://pay?pa=shop');
     expect(
       await screen.findByText(
         'This QR code holds no 10 digit mobile number. Please scan a Dorvela QR code',
