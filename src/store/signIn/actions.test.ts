@@ -256,6 +256,45 @@ describe('myProfileRequest', () => {
     expect(request?.headers.token).toBe(appToken);
   });
 
+  const fullReply = {
+    result: 1,
+    statusCode: 200,
+    fullname: 'Asha Verma',
+    name: 'Asha',
+    email: 'asha.verma@example.com',
+    mobile: DEMO.mobile,
+    kyc: 'N',
+    upgrade: 'No',
+    profilePhoto: '',
+    pan: 'ABCDE1234F',
+    areaCode: '411001',
+    address: '12 MG Road, Pune',
+    aandhar: '123412341234',
+    nomineeNname: 'Kiran Verma',
+    nomineeAge: '34',
+    nomineeRelation: 'Brother',
+    walletBalance: '1250.50',
+    referralCode: 'ASHA_01',
+  };
+
+  it.each([
+    ['referralCode', 'referralCode'],
+    ['address', 'address'],
+    ['nomineeAge', 'nomineeAge'],
+    ['fullname', 'fullName'],
+    ['walletBalance', 'walletBalance'],
+  ] as const)('stores a reply without %s as the empty text', async (field, key) => {
+    const { store } = await signedIn();
+    const { [field]: _left, ...reply } = fullReply;
+    sandbox.current.respond({ path: '/myProfile', body: { ...reply, nomineeNname: null } });
+    await store.dispatch(myProfileRequest());
+
+    const signIn = store.getState().signIn;
+    expect(signIn[key]).toBe('');
+    expect(signIn.nomineeName).toBe('');
+    expect(signIn.email).toBe('asha.verma@example.com');
+  });
+
   it('signs out on this device only when the server refuses the token (403)', async () => {
     await storeAll({ appToken: 'stale', mobile: 'm', email: 'e', fullName: 'f' });
     const { store, types } = recordingStore();

@@ -138,10 +138,12 @@ export const resendOtpRequest = (type: ResendOtpType, mobile: string, otpToken: 
     payload: (reply) => ({ successOTPResendMessage: replyText(reply) }),
   });
 
+// A field the reply leaves out is the empty text, never "undefined" in a share text or a row.
 const profileFromReply = (reply: ApiResponse): ProfileValues => {
   const profile = {} as ProfileValues;
   for (const key of Object.keys(PROFILE_FIELDS) as (keyof ProfileValues)[]) {
-    profile[key] = reply[PROFILE_FIELDS[key]] as string;
+    const value = reply[PROFILE_FIELDS[key]];
+    profile[key] = value === undefined || value === null ? '' : String(value);
   }
   return profile;
 };

@@ -187,6 +187,19 @@ describe('signInReducer', () => {
     expect(second.profilePhoto).not.toBe(first.profilePhoto);
   });
 
+  it.each([
+    ['without an address', {}],
+    ['with an empty address', { document_url: '' }],
+    ['with a null address', { document_url: null }],
+  ])('leaves no photo address after an upload reply %s, so the initials show', (_case, reply) => {
+    const after = signInReducer(Object.freeze({ ...busy }), {
+      type: 'UPLOAD_PROFILE_PIC_SUCCESS',
+      payload: reply,
+    });
+    expect(after.profilePhoto).toBe('');
+    expect(after.uploadProfilePicLoading).toBe(false);
+  });
+
   it('keeps nothing of the previous user at sign-out and shows the signed-out face', () => {
     const after = signInReducer(Object.freeze({ ...busy }), { type: 'SIGN_OUT_USER' });
     expect(after).toEqual({ ...signInInitialState, localAuthLoading: false });

@@ -115,9 +115,10 @@ const cases = combineCases<SignInState>(
   familyCases(uploadProfilePicFamily, {
     loading: 'uploadProfilePicLoading',
     error: 'uploadProfilePicFailedMsg',
-    // A fresh suffix makes the picture load anew even when the address is the same.
+    // A fresh suffix makes the picture load anew even when the address is the same; a reply
+    // without an address leaves none, so the initials show instead of a broken picture.
     success: (reply: UploadProfilePicReply) => ({
-      profilePhoto: `${reply.document_url}?${cacheBuster()}`,
+      profilePhoto: reply.document_url ? `${reply.document_url}?${cacheBuster()}` : '',
     }),
     reset: { uploadProfilePicFailedMsg: '' },
   }),
