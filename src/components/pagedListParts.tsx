@@ -4,6 +4,16 @@ import { appColors } from '../resources/colors';
 import { commonStyles } from '../resources/styles';
 import { NotFoundView } from './NotFoundView';
 
+/** Whether the end of a list may ask for the next page: none is loading and one is left. */
+export const canLoadMore = (loading: boolean, nextPageId: string) => !loading && nextPageId !== '';
+
+/**
+ * A row's key: its id, or else its place in the list. A key made anew at each draw would remount
+ * the row every time the list draws.
+ */
+export const rowKey = (item: { id?: unknown }, index: number) =>
+  item.id === undefined || item.id === null || item.id === '' ? `row-${index}` : String(item.id);
+
 /** A paged list's pull to refresh, in the app's colours. */
 export const pagedListRefresh = (refreshing: boolean, onRefresh: () => void) => (
   <RefreshControl

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { NotFoundView } from '../../components/NotFoundView';
+import { canLoadMore, rowKey } from '../../components/pagedListParts';
 import { Spinner } from '../../components/Spinner';
 import { useNotice } from '../../hooks/useNotice';
 import { appColors } from '../../resources/colors';
@@ -21,7 +22,6 @@ import {
 } from '../../store/home/actions';
 import type { OrderHistoryEntry } from '../../store/home/types';
 import { OrderHistoryItem } from './OrderHistoryItem';
-import { canLoadMore, rowKey } from './pagedReport';
 
 const renderOrder: ListRenderItem<OrderHistoryEntry> = ({ item }) => (
   <OrderHistoryItem item={item} />

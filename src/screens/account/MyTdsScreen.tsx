@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NotFoundView } from '../../components/NotFoundView';
+import { canLoadMore } from '../../components/pagedListParts';
 import { Spinner } from '../../components/Spinner';
 import { TextAnimationFadeIn } from '../../components/TextAnimation';
 import { useNotice } from '../../hooks/useNotice';
@@ -13,7 +14,6 @@ import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { myTdsReportInitialRequest, myTdsReportRequest } from '../../store/home/actions';
 import type { TdsEntry } from '../../store/home/types';
-import { canLoadMore } from './pagedReport';
 import { ReportHeaderBanner } from './ReportHeaderBanner';
 import { TDS_SCROLL_NATIVE_DRIVER, TdsReportItem } from './TdsReportItem';
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { canLoadMore, rowKey } from '../../components/pagedListParts';
 import { Spinner } from '../../components/Spinner';
 import { useNotice } from '../../hooks/useNotice';
 import { appColors } from '../../resources/colors';
@@ -21,7 +22,6 @@ import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { viewComplaintInitialRequest, viewComplaintRequest } from '../../store/home/actions';
 import { ComplaintCard } from './ComplaintCard';
-import { canLoadMore, rowKey } from './pagedReport';
 
 const V = appStrings.VIEW_COMPLAINT_SCREEN;
 const noTicketsPicture = require('../../../assets/images/misc/no_complaint_found.png');

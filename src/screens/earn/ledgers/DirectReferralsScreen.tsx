@@ -2,9 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import {
+  canLoadMore,
   EmptyListView,
   loadingMoreFooter,
   pagedListRefresh,
+  rowKey,
 } from '../../../components/pagedListParts';
 import { Spinner } from '../../../components/Spinner';
 import { noticeTitles, showNotice, useNotice } from '../../../hooks/useNotice';
@@ -17,7 +19,6 @@ import {
   directReferralListRequest,
 } from '../../../store/mlmInfo/actions';
 import type { DirectReferralMember } from '../../../store/mlmInfo/types';
-import { canLoadMore, rowKey } from '../../account/pagedReport';
 import { DirectReferralCard } from './DirectReferralCard';
 import { ledgerImages } from './ledgerImages';
 

@@ -3,9 +3,11 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  canLoadMore,
   EmptyListView,
   loadingMoreFooter,
   pagedListRefresh,
+  rowKey,
 } from '../../../components/pagedListParts';
 import { Spinner } from '../../../components/Spinner';
 import { useNotice } from '../../../hooks/useNotice';
@@ -13,7 +15,6 @@ import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { EarningReportEntry } from '../../../store/mlmInfo/types';
 import type { StoreState } from '../../../store/types';
-import { canLoadMore, rowKey } from '../../account/pagedReport';
 import { ledgerCards } from './LedgerCard';
 import type { LedgerFamily } from './ledgerFamilies';
 import { LedgerTotals } from './LedgerTotals';
