@@ -19,7 +19,8 @@ export const SHOP_CAROUSEL_START_DELAY_MS = 1000;
 export const SHOP_CAROUSEL_INTERVAL_MS = 2000;
 const FIRST_DRAW_DELAY_MS = 2;
 const ITEM_WIDTH = Math.round(WINDOW_WIDTH * 0.7);
-const CARD_SIDE = WINDOW_WIDTH * 0.65;
+const ITEM_HEIGHT = Math.round((3 * ITEM_WIDTH) / 4);
+const CARD_WIDTH = WINDOW_WIDTH * 0.65;
 
 function ShopSlide({ card }: { card: GiftCard }) {
   const provider = card.provider ? String(card.provider) : '';
@@ -125,9 +126,10 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     fontSize: 20,
   },
+  // The carousel's items are three quarters as high as they are wide; the card takes that height.
   slide: {
-    width: CARD_SIDE,
-    height: CARD_SIDE,
+    width: CARD_WIDTH,
+    height: ITEM_HEIGHT,
     alignSelf: 'center',
     marginBottom: 16,
     borderRadius: 12,

@@ -1,24 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showNotice } from '../../../components/NoticeOutlet';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
+import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
+import { homeInitialState } from '../../../store/home/reducer';
 import type { GiftCard } from '../../../store/home/types';
 import { signInInitialState } from '../../../store/signIn/reducer';
 import { recordingStore, withSandbox } from '../../../test/sandbox';
 import { GiftCardDetailScreen } from './GiftCardDetailScreen';
 import { GiftCardListScreen, matchCards } from './GiftCardListScreen';
+import { GiftCardScreen } from './GiftCardScreen';
 
 jest.mock('../../../components/NoticeOutlet', () => ({
   ...jest.requireActual('../../../components/NoticeOutlet'),
   showNotice: jest.fn(),
 }));
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/dominantColor', () => ({
+  getDominantColor: jest.fn(async () => '#000000'),
+}));
 
 const notices = jest.mocked(showNotice);
 const alerts = jest.mocked(showAlert);
@@ -223,6 +230,36 @@ describe('gift-card purchase', () => {
     );
     expect(screen.queryByTestId('gift-card-form')).toBeNull();
   });
+});
+
+describe('gift-card shop', () => {
+  it.each([0, 1, 2])(
+    'draws featured card %i at 65 % of the window wide, 3/4 of a carousel item high',
+    (at) => {
+      const { store } = recordingStore({
+        home: {
+          ...homeInitialState,
+          giftCardListLoading: false,
+          giftCardSliders: [SHOPKART, CINEMAX, TRAVELGO],
+        },
+      });
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="GiftCardScreen" component={GiftCardScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      const itemWidth = Math.round(WINDOW_WIDTH * 0.7);
+      const slide = within(screen.getByTestId(`gift-card-shop-slide-${at}`)).getByRole('button');
+      expect(StyleSheet.flatten(slide.props.style)).toMatchObject({
+        width: WINDOW_WIDTH * 0.65,
+        height: Math.round((3 * itemWidth) / 4),
+      });
+    },
+  );
 });
 
 describe('category list', () => {
