@@ -217,7 +217,18 @@ const SANDBOX_PICTURES: [string, number, number][] = [
   ['misc/complaint', 128, 128],
 ];
 
+// The bottom tab bar's pictures: one colour on a clear ground, tinted by the bar; three times
+// the size they are drawn at.
+const TAB_BAR_PICTURES = ['home', 'money', 'shopping', 'qr'];
+
 const jobs: AssetJob[] = [
+  ...TAB_BAR_PICTURES.map((name) => ({
+    src: `assets-src/appIcons/${name}.svg`,
+    out: `assets/appIcons/${name}.png`,
+    width: 72,
+    height: 72,
+    transparent: true,
+  })),
   ...HOME_PICTURES.map(([path, width, height]) => ({
     src: `assets-src/${path}.svg`,
     out: `assets/images/${path}.png`,

@@ -1,17 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColors } from '../resources/colors';
 import { appSizes } from '../resources/sizes';
 
-export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 export interface TabBarItem {
   title: string;
-  icon: TabIconName;
+  /** A picture in one colour on a clear ground, which the bar tints. */
+  picture: ImageSourcePropType;
 }
 
 interface AppTabBarProps {
@@ -81,10 +87,11 @@ function TabBarItemView({ item, selected, tintColor, onSelect }: ItemProps) {
           style={[styles.bubble, { backgroundColor: tintColor, opacity: progress }]}
           pointerEvents="none"
         />
-        <MaterialCommunityIcons
-          name={item.icon}
-          size={appSizes.BIG_ICON_SIZE}
-          color={selected ? appColors.white : tintColor}
+        <Image
+          testID={`tab-${item.title}-picture`}
+          accessibilityIgnoresInvertColors
+          source={item.picture}
+          style={[styles.picture, { tintColor: selected ? appColors.white : tintColor }]}
         />
       </Animated.View>
       <Text style={[styles.title, { color: tintColor }]} numberOfLines={1}>
@@ -114,6 +121,10 @@ const styles = StyleSheet.create({
   bubble: {
     ...StyleSheet.absoluteFill,
     borderRadius: BUBBLE_SIZE / 2,
+  },
+  picture: {
+    width: appSizes.BIG_ICON_SIZE,
+    height: appSizes.BIG_ICON_SIZE,
   },
   title: {
     fontSize: appSizes.SMALL_TEXT_SIZE,

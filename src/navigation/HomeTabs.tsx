@@ -22,32 +22,35 @@ export const homeTabs: readonly HomeTab[] = [
   {
     name: 'HomeScreen',
     title: HOME_TITLE,
-    icon: 'home',
+    picture: require('../../assets/appIcons/home.png'),
     component: homeScreens('HomeScreen'),
   },
   {
     name: 'EarnMoneyScreen',
     title: EARN_MONEY_TITLE,
-    icon: 'cash-multiple',
+    picture: require('../../assets/appIcons/money.png'),
     component: MLMScreens,
     stackRoutes: mlmStackRoutes,
   },
   {
     name: 'ShoppingScreen',
     title: SHOPPING_TITLE,
-    icon: 'shopping',
+    picture: require('../../assets/appIcons/shopping.png'),
     component: homeScreens('ShoppingScreen'),
   },
   {
     name: 'QRScreen',
     title: QR_TITLE,
-    icon: 'qrcode-scan',
+    picture: require('../../assets/appIcons/qr.png'),
     component: QRScreens,
     stackRoutes: qrStackRoutes,
   },
 ];
 
-const tabBarItems: readonly TabBarItem[] = homeTabs.map(({ title, icon }) => ({ title, icon }));
+const tabBarItems: readonly TabBarItem[] = homeTabs.map(({ title, picture }) => ({
+  title,
+  picture,
+}));
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

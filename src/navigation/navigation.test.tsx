@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTabBar } from './AppTabBar';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -197,9 +197,22 @@ describe('navigate', () => {
 
 describe('AppTabBar', () => {
   const items = [
-    { title: 'Home', icon: 'home' as const },
-    { title: 'Shopping', icon: 'shopping' as const },
+    { title: 'Home', picture: { uri: 'home.png' } },
+    { title: 'Shopping', picture: { uri: 'shopping.png' } },
   ];
+
+  it.each([
+    ['Home', 'home.png', '#FFFFFF'],
+    ['Earn Money', 'money.png', '#1E3A46'],
+    ['Shopping', 'shopping.png', '#1E3A46'],
+    ['QR Scan', 'qr.png', '#1E3A46'],
+  ])('gives the %s tab the picture %s, tinted %s', async (title, file, tint) => {
+    await renderSignedInTree();
+    const tab = screen.getByRole('tab', { name: title });
+    const picture = within(tab).getByTestId(`tab-${title}-picture`);
+    expect(picture.props.source).toEqual({ testUri: `../../../assets/appIcons/${file}` });
+    expect(StyleSheet.flatten(picture.props.style).tintColor?.toUpperCase()).toBe(tint);
+  });
 
   it('reports presses of other items only', async () => {
     const onTabPress = jest.fn();
