@@ -87,6 +87,28 @@ test('a Slab card: its denominations, receiver checks on blur, exclusive shares,
   });
 });
 
+test('a card priced in decimal texts: its one price "500.00" is taken and bought as it stands', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await openCard(page, 'Shopping', 'StyleBay');
+  await expect(page.getByTestId('gift-card-amount')).toHaveValue('500.00');
+  await page.getByTestId('receiver-name').fill('Asha Verma');
+  await page.getByTestId('receiver-email').fill('asha@example.com');
+  await page.getByTestId('receiver-mobile').fill('9123456780');
+  await page.getByTestId('receiver-mobile').blur();
+  await expect(page.getByTestId('payable-amount')).toContainText('485');
+
+  await page.getByTestId('buy-gift-card').click();
+  await expect(page.getByTestId('system-alert')).toContainText(
+    'You have Successfully purchased the gift card',
+  );
+  await expect(page.getByText('Please enter a valid amount')).toHaveCount(0);
+  const bought = (await sandboxControl(request).requests()).filter((r) => r.path === BUY_PATH);
+  expect(bought.map((r) => r.body)).toEqual([expect.objectContaining({ amount: '500.00' })]);
+});
+
 test('a Range card offers its minimum and maximum; an expired card gives the information alert', async ({
   page,
   request,

@@ -116,6 +116,30 @@ test.describe('west of UTC', () => {
   });
 });
 
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a competition timestamp shows the local day it falls on', async ({ page, request }) => {
+    await sandboxControl(request).respond({
+      path: '/coreTarget',
+      body: {
+        statusCode: 200,
+        coreTarget: {
+          start_date: '2024-03-05T23:30:00Z',
+          end_date: '2024-03-31',
+          target1: '25 direct prime members',
+        },
+      },
+    });
+    await openSignedIn(page, request);
+    await openTile(page, '6');
+    await expect(page.getByTestId('core-competition-dates')).toHaveText(
+      '06 March 2024 - 31 March 2024',
+      { timeout: 8000 },
+    );
+  });
+});
+
 test('the leaderboard asks each category and period at its own address, one slash after the base', async ({
   page,
   request,

@@ -13,6 +13,7 @@ import {
   signOutUser,
 } from './actions';
 import { signedOutState } from './reducer';
+import { PROFILE_FIELDS } from './types';
 
 const sandbox = withSandbox();
 const DEMO = { mobile: '9876543210', password: 'Demo@123' };
@@ -256,43 +257,31 @@ describe('myProfileRequest', () => {
     expect(request?.headers.token).toBe(appToken);
   });
 
-  const fullReply = {
-    result: 1,
-    statusCode: 200,
-    fullname: 'Asha Verma',
-    name: 'Asha',
-    email: 'asha.verma@example.com',
-    mobile: DEMO.mobile,
-    kyc: 'N',
-    upgrade: 'No',
-    profilePhoto: '',
-    pan: 'ABCDE1234F',
-    areaCode: '411001',
-    address: '12 MG Road, Pune',
-    aandhar: '123412341234',
-    nomineeNname: 'Kiran Verma',
-    nomineeAge: '34',
-    nomineeRelation: 'Brother',
-    walletBalance: '1250.50',
-    referralCode: 'ASHA_01',
-  };
-
-  it.each([
-    ['referralCode', 'referralCode'],
-    ['address', 'address'],
-    ['nomineeAge', 'nomineeAge'],
-    ['fullname', 'fullName'],
-    ['walletBalance', 'walletBalance'],
-  ] as const)('stores a reply without %s as the empty text', async (field, key) => {
+  it('stores each field the reply leaves out, or sends as null, as the empty text', async () => {
     const { store } = await signedIn();
-    const { [field]: _left, ...reply } = fullReply;
-    sandbox.current.respond({ path: '/myProfile', body: { ...reply, nomineeNname: null } });
+    sandbox.current.respond({
+      path: '/myProfile',
+      body: {
+        result: 1,
+        statusCode: 200,
+        fullname: 'Asha Verma',
+        email: 'asha.verma@example.com',
+        nomineeNname: null,
+        nomineeAge: 34,
+      },
+    });
     await store.dispatch(myProfileRequest());
 
     const signIn = store.getState().signIn;
-    expect(signIn[key]).toBe('');
-    expect(signIn.nomineeName).toBe('');
-    expect(signIn.email).toBe('asha.verma@example.com');
+    const profile = Object.fromEntries(
+      Object.keys(PROFILE_FIELDS).map((k) => [k, signIn[k as keyof typeof PROFILE_FIELDS]]),
+    );
+    expect(profile).toEqual({
+      ...Object.fromEntries(Object.keys(PROFILE_FIELDS).map((k) => [k, ''])),
+      fullName: 'Asha Verma',
+      email: 'asha.verma@example.com',
+      nomineeAge: '34',
+    });
   });
 
   it('signs out on this device only when the server refuses the token (403)', async () => {
