@@ -15,6 +15,13 @@ async function openCard(page: Page, category: string, brand: string) {
   await page.getByTestId('gift-card-list-screen').getByText(brand, { exact: true }).click();
 }
 
+async function fillReceiver(page: Page) {
+  await page.getByTestId('receiver-name').fill('Asha Verma');
+  await page.getByTestId('receiver-email').fill('asha@example.com');
+  await page.getByTestId('receiver-mobile').fill('9123456780');
+  await page.getByTestId('receiver-mobile').blur();
+}
+
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
@@ -59,10 +66,7 @@ test('a Slab card: its denominations, receiver checks on blur, exclusive shares,
   await page.getByTestId('receiver-mobile').click();
   await expect(page.getByTestId('receiver-email-error')).toContainText('correct email address');
 
-  await page.getByTestId('receiver-name').fill('Asha Verma');
-  await page.getByTestId('receiver-email').fill('asha@example.com');
-  await page.getByTestId('receiver-mobile').fill('9123456780');
-  await page.getByTestId('receiver-mobile').blur();
+  await fillReceiver(page);
   await page.getByTestId('quick-amount-500').click();
   await expect(page.getByTestId('gift-card-amount')).toHaveValue('500');
 
@@ -94,10 +98,7 @@ test('a card priced in decimal texts: its one price "500.00" is taken and bought
   await openSignedIn(page, request);
   await openCard(page, 'Shopping', 'StyleBay');
   await expect(page.getByTestId('gift-card-amount')).toHaveValue('500.00');
-  await page.getByTestId('receiver-name').fill('Asha Verma');
-  await page.getByTestId('receiver-email').fill('asha@example.com');
-  await page.getByTestId('receiver-mobile').fill('9123456780');
-  await page.getByTestId('receiver-mobile').blur();
+  await fillReceiver(page);
   await expect(page.getByTestId('payable-amount')).toContainText('485');
 
   await page.getByTestId('buy-gift-card').click();
