@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withAppDelegate, type ConfigPlugin } from 'expo/config-plugins';
 
 const bundleId = 'com.dorvela.digital';
 const buildNumber = 1;
@@ -29,6 +29,28 @@ const withQueriedSchemes: ConfigPlugin<string[]> = (expoConfig, schemes) =>
         data: [{ $: { 'android:scheme': scheme } }],
       });
     }
+    return modConfig;
+  });
+
+/**
+ * Starts Firebase (crash reporting) when the app launches on iOS. The SDK's app delegate starts
+ * React Native from its scene delegate, where the crash-reporting module's own plugin finds no
+ * place for the call and skips it; without it the iOS build would send no crash reports.
+ */
+const withFirebaseStart: ConfigPlugin = (expoConfig) =>
+  withAppDelegate(expoConfig, (modConfig) => {
+    const delegate = modConfig.modResults;
+    if (delegate.language !== 'swift' || delegate.contents.includes('FirebaseApp.configure()')) {
+      return modConfig;
+    }
+    const launch =
+      /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions/m;
+    if (!launch.test(delegate.contents)) {
+      throw new Error('AppDelegate.swift: no launch method to start Firebase in');
+    }
+    delegate.contents = delegate.contents
+      .replace(launch, (line, indent: string) => `${indent}FirebaseApp.configure()\n${line}`)
+      .replace(/^((?:internal )?import Expo)$/m, '$1\nimport FirebaseCore');
     return modConfig;
   });
 
@@ -94,4 +116,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withQueriedSchemes(config, queriedSchemes);
+export default withFirebaseStart(withQueriedSchemes(config, queriedSchemes));

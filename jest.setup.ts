@@ -7,6 +7,11 @@ import { configure } from '@testing-library/react-native/build/config';
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Under Jest the library runs its JavaScript implementation, which has no native CSS event hook;
+// the phone-side initialiser would ask for one and throw, so it starts as it does in a browser.
+jest.mock('react-native-reanimated/src/initializers', () =>
+  jest.requireActual('react-native-reanimated/src/initializers.ts'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

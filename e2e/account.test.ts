@@ -183,7 +183,7 @@ test.describe('order history', () => {
     await expect.poll(() => queryIds(pages)).toEqual(['', '61', '31', '']);
     await expect(order(1)).toHaveCount(0);
     await expect(order(60)).toHaveCount(0);
-    await expect(order(61)).toBeAttached();
+    await expect(order(90)).toBeVisible();
   });
 
   test('each receipt follows its kind, and the share is a picture of the whole receipt', async ({

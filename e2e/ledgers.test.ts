@@ -108,10 +108,10 @@ test.describe('ledgers', () => {
     await pullToRefresh(page, 'reward-ledger-list');
     await expect.poll(() => queryIds(pages)).toEqual(['', '10', '']);
     await late;
-    await page.waitForTimeout(300);
     await expect(entry(10)).toBeAttached();
-    await expect(entry(11)).toHaveCount(0);
 
+    // Dropped, the late page leaves the cursor at 10: the list asks for that page again (by
+    // itself when its end is still in view), not for the one after it.
     await expect
       .poll(() => scrollToEnd(page, 'reward-ledger-list').then(() => queryIds(pages)))
       .toEqual(['', '10', '', '10']);

@@ -1,5 +1,6 @@
 // Proves the native configuration: runs `expo prebuild` for both platforms in a scratch copy of
-// the project, offline, with the SDK's bare template. Nothing is written to the project itself.
+// the project, offline, with the bare template that ships inside the installed expo package (the
+// SDK's own). Nothing is written to the project itself.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,7 +36,7 @@ try {
       'all',
       '--no-install',
       '--template',
-      'expo-template-bare-minimum@56.0.37',
+      join(root, 'node_modules/expo/template.tgz'),
     ],
     {
       cwd: scratch,
@@ -45,6 +46,7 @@ try {
   );
   const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const infoPlist = readFileSync(join(scratch, 'ios/Dorvela/Info.plist'), 'utf8');
+  const appDelegate = readFileSync(join(scratch, 'ios/Dorvela/AppDelegate.swift'), 'utf8');
   const androidQueries = section(manifest, /<queries>/, '</queries>');
   const iosQueries = section(
     infoPlist,
@@ -62,6 +64,11 @@ try {
     ['android app links', manifest.includes('android:autoVerify="true"')],
     ['android camera permission', manifest.includes('android.permission.CAMERA')],
     ['ios project', existsSync(join(scratch, 'ios'))],
+    [
+      'ios starts crash reporting',
+      appDelegate.includes('import FirebaseCore') &&
+        appDelegate.includes('FirebaseApp.configure()'),
+    ],
     ...queriedSchemes.map((scheme): [string, boolean] => [
       `android queries ${scheme}`,
       androidQueries.includes(`android:scheme="${scheme}"`),

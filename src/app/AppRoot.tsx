@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { NoticeOutlet } from '../components/NoticeOutlet';
@@ -65,7 +65,7 @@ export function AppRoot() {
 
   const [appIsReady, setAppIsReady] = useState(false);
   const appIsReadyRef = useRef(false);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef<string | null | undefined>(AppState.currentState);
   // Handlers registered once read the latest values through refs.
   const latest = useRef({ fullName, pushNotificationToken });
   useEffect(() => {

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 /** Copies of the slides at each end, so that the row can run on past its last slide. */
@@ -56,7 +57,7 @@ export function LoopingCarousel<T>({
   // Positions count the copies too: the first real slide stands at `offset`.
   const [position, setPosition] = useState(offset);
   const [dragging, setDragging] = useState(false);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const animateNext = useRef(false);
   const latestSnap = useRef(onSnap);
   useEffect(() => {

@@ -26,7 +26,9 @@ export const pagedListRefresh = (refreshing: boolean, onRefresh: () => void) => 
 
 /** The small spinner under a paged list while its next page loads; no footer otherwise. */
 export const loadingMoreFooter = (loading: boolean, testID: string) =>
-  loading ? <ActivityIndicator testID={testID} size="small" color={appColors.spinner} /> : null;
+  loading ? (
+    <ActivityIndicator testID={testID} size="small" color={appColors.spinner} />
+  ) : undefined;
 
 interface EmptyProps {
   testID: string;

@@ -35,7 +35,6 @@ describe('phone side: store pages', () => {
     mockedOpenURL.mockReset();
     mockedOpenURL.mockImplementation(async (url: string) => {
       if (!storeApp && !url.startsWith('https:')) throw new Error('no store app');
-      return true;
     });
     await expect(phone.openStorePage()).resolves.toBe(true);
     expect(mockedOpenURL.mock.calls.map(([url]) => url)).toEqual(opened);

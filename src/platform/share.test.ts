@@ -15,7 +15,9 @@ describe('phone side: a text with a picture', () => {
   let platform: { restore(): void } | undefined;
   let share: jest.SpyInstance;
   beforeEach(() => {
-    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   });
   afterEach(() => {
     platform?.restore();

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ScrollCaptureTarget } from './viewCapture.types';
@@ -6,7 +6,7 @@ import type { ScrollCaptureTarget } from './viewCapture.types';
 export type * from './viewCapture.types';
 
 /** A PNG of the view as it is drawn now, as a local file address for the share sheet. */
-export function captureViewAsPng(view: View, quality: number): Promise<string> {
+export function captureViewAsPng(view: ViewInstance, quality: number): Promise<string> {
   return captureRef(view, { format: 'png', quality, result: 'tmpfile' });
 }
 

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { ScrollView, View } from 'react-native';
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 
 /** The scroll view to capture and the view that holds its whole content. */
 export interface ScrollCaptureTarget {
-  scroll: RefObject<ScrollView | null>;
-  content: RefObject<View | null>;
+  scroll: RefObject<ScrollViewInstance | null>;
+  content: RefObject<ViewInstance | null>;
 }

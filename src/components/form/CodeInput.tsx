@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { appColors } from '../../resources/colors';
@@ -43,7 +44,7 @@ export function CodeInput({
   testID = 'otp-input',
   look = 'filled',
 }: Props) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {

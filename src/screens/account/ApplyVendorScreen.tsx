@@ -10,6 +10,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
@@ -132,7 +133,7 @@ export function ApplyVendorScreen() {
 
 /** The three promotional slides, two seconds each, round and round. */
 function Slides({ onOpen }: { onOpen: (address: string) => void }) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [current, setCurrent] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => {
@@ -155,7 +156,7 @@ function Slides({ onOpen }: { onOpen: (address: string) => void }) {
             testID={`vendor-slide-${index}`}
             accessibilityRole="imagebutton"
             accessibilityLabel={`${index + 1} / ${SLIDES.length}`}
-            onPress={() => onOpen(Image.resolveAssetSource(picture).uri)}
+            onPress={() => onOpen(Image.resolveAssetSource(picture)?.uri ?? '')}
           >
             <Image
               accessibilityIgnoresInvertColors

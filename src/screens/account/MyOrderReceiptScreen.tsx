@@ -9,6 +9,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 
 import { commonBackButton } from '../../components/commonBackButton';
@@ -55,8 +57,8 @@ export function MyOrderReceiptScreen({ route }: Props) {
   const receipt = useAppSelector((s) => s.home.foundOrderReceipt);
   const loading = useAppSelector((s) => s.home.getOrderReceiptLoading);
   const error = useAppSelector((s) => s.home.getOrderReceiptError);
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const content = useRef<ViewInstance>(null);
 
   const { orderId, receiptType, transferType } = route.params;
   useEffect(() => {

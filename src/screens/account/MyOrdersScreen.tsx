@@ -88,7 +88,7 @@ export function MyOrdersScreen({ route }: Props) {
         />
       }
       ListFooterComponent={
-        loading ? <ActivityIndicator testID="orders-loading-more" size="small" /> : null
+        loading ? <ActivityIndicator testID="orders-loading-more" size="small" /> : undefined
       }
     />
   );

@@ -89,7 +89,7 @@ export function MyTdsScreen() {
             />
           }
           ListFooterComponent={
-            loading ? <ActivityIndicator testID="tds-loading-more" size="small" /> : null
+            loading ? <ActivityIndicator testID="tds-loading-more" size="small" /> : undefined
           }
         />
       </View>

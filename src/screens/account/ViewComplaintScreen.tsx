@@ -89,7 +89,7 @@ export function ViewComplaintScreen() {
         />
       }
       ListFooterComponent={
-        loading ? <ActivityIndicator testID="tickets-loading-more" size="small" /> : null
+        loading ? <ActivityIndicator testID="tickets-loading-more" size="small" /> : undefined
       }
     />
   );

@@ -37,7 +37,7 @@ export function PreLoginScreen() {
 
   return (
     <View style={styles.container} testID="pre-login-screen">
-      <StatusBar backgroundColor={appColors.white} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
         <Tada duration={3000} iterations={-1}>
           <Image

@@ -52,7 +52,7 @@ export function RecoveryFormFrame({
   );
   return (
     <View style={signInStyles.container} testID={testID}>
-      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       {commonBackButton(navigation)}
       <ScrollView
         keyboardDismissMode="on-drag"

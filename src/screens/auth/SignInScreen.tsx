@@ -7,7 +7,6 @@ import { PasswordField } from '../../components/form/PasswordField';
 import { useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
-import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
@@ -78,7 +77,7 @@ export function SignInScreen() {
 
   return (
     <View style={styles.container} testID="sign-in-screen">
-      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.header}>
         <Pulse duration={4000} iterations={4}>
           <Image

@@ -11,6 +11,7 @@ import {
   Text,
   View,
   type TextInputProps,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { retrieveData } from '../../app/storage';
@@ -145,7 +146,7 @@ export function SignUpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const signUp = useAppSelector((s) => s.signUp);
   const runOnce = useSingleFlight();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const [referralMobile, setReferralMobile] = useState('');
   const [entries, setEntries] = useState<Entries>(emptyEntries);
@@ -341,7 +342,7 @@ export function SignUpScreen({ navigation }: Props) {
 
   return (
     <View style={signInStyles.container} testID="sign-up-screen">
-      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       {commonBackButton(navigation)}
       <ScrollView
         ref={scrollRef}

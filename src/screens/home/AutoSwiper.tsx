@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useAutoAdvance } from './useAutoAdvance';
@@ -56,7 +57,7 @@ export function AutoSwiper({
     intervalMs: SWIPER_INTERVAL_MS,
     reverse,
   });
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const shownIndex = useRef(0);
 
   useEffect(() => {

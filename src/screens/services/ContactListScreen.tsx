@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
@@ -86,7 +87,7 @@ export function ContactSearchBar({
   onBlur = nothing,
   loading = false,
 }: SearchBarProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
 

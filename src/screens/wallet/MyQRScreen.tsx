@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ const banner = require('../../../assets/images/logo/banner-logo2.png');
 export function MyQRScreen() {
   const navigation = useNavigation();
   const { mobile, fullName } = useAppSelector((state) => state.signIn);
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
 
   const share = async () => {
     try {

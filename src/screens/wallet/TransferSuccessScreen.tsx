@@ -2,7 +2,16 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FallbackImage } from '../../components/FallbackImage';
@@ -164,7 +173,7 @@ const KIND_BLOCKS: Record<string, (props: { receipt: Record<string, unknown> }) 
 export function TransferSuccessScreen({ navigation, route }: Props) {
   const { receiptType, receiptData } = route.params as TransferReceiptParams;
   const receipt = receiptData && typeof receiptData === 'object' ? receiptData : {};
-  const captured = useRef<View>(null);
+  const captured = useRef<ViewInstance>(null);
 
   // The close icon is the only way out while the receipt shows.
   useEffect(() => holdBackButton(), []);
