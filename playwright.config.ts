@@ -1,55 +1,63 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { e2eSlots, ownSlot, type E2ESlot } from './e2e/slots';
 
 /**
- * Two ports free right now, asked of the system at once so they differ. Each run takes its own,
- * so two runs on one machine never meet each other's sandbox or static server.
+ * Workers: each one runs its files against a sandbox and a static server of its own, so a test
+ * that resets the sandbox or queues an answer never meets another worker's. Half the cores, at
+ * most six: past that Chromium, the sandboxes and the servers starve one another.
+ * `E2E_WORKERS=n` sets the number.
  */
-function freePorts(): [string, string] {
+const WORKERS = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
+);
+
+/**
+ * Ports free right now, asked of the system at once so they differ. Each run takes its own, so
+ * two runs on one machine never meet each other's sandbox or static server.
+ */
+function freePorts(count: number): string[] {
   const ask = `const net = require('node:net');
-const servers = [net.createServer(), net.createServer()];
+const servers = Array.from({ length: ${count} }, () => net.createServer());
 Promise.all(servers.map((s) => new Promise((done) => s.listen(0, '127.0.0.1', done)))).then(() => {
   console.log(servers.map((s) => s.address().port).join(' '));
   servers.forEach((s) => s.close());
 });`;
-  const [a, b] = execFileSync(process.execPath, ['-e', ask], { encoding: 'utf8' })
-    .trim()
-    .split(' ');
-  return [a, b];
+  return execFileSync(process.execPath, ['-e', ask], { encoding: 'utf8' }).trim().split(' ');
 }
 
 /**
- * This run's ports. The config is loaded again in every worker; the ports the runner chose reach
- * the workers, and the tests' helpers, through the environment. Set them to pin a run.
+ * This run's ports, a sandbox and a web port for each worker. The config is loaded again in
+ * every worker; the ports the runner chose reach the workers, and the tests' helpers
+ * (e2e/slots.ts), through the environment.
  */
-function runPorts(): { sandbox: string; web: string } {
-  let sandbox = process.env.E2E_SANDBOX_PORT;
-  let web = process.env.E2E_WEB_PORT;
-  if (!sandbox || !web) {
-    const [free1, free2] = freePorts();
-    sandbox ||= free1;
-    web ||= free2;
-    process.env.E2E_SANDBOX_PORT = sandbox;
-    process.env.E2E_WEB_PORT = web;
+function runSlots(): E2ESlot[] {
+  if (!process.env.E2E_PORTS) {
+    const ports = freePorts(2 * WORKERS);
+    process.env.E2E_PORTS = Array.from(
+      { length: WORKERS },
+      (_, i) => `${ports[2 * i]}:${ports[2 * i + 1]}`,
+    ).join(',');
   }
-  return { sandbox, web };
+  return e2eSlots();
 }
 
-const ports = runPorts();
-const SANDBOX_ORIGIN = `http://127.0.0.1:${ports.sandbox}`;
-const WEB_ORIGIN = `http://127.0.0.1:${ports.web}`;
+const slots = runSlots();
 
 export default defineConfig({
   testDir: './e2e',
+  // Files spread over the workers; the tests of one file run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: slots.length,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: WEB_ORIGIN,
+    baseURL: ownSlot().webOrigin,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 860 },
@@ -57,20 +65,20 @@ export default defineConfig({
     trace: 'off',
   },
   // Never a server already running: a taken port stops the run instead of joining another one.
-  webServer: [
+  webServer: slots.flatMap((slot): NonNullable<PlaywrightTestConfig['webServer']> => [
     {
       command: 'npx tsx sandbox/main.ts',
-      url: `${SANDBOX_ORIGIN}/__sandbox/settings`,
-      env: { SANDBOX_PORT: ports.sandbox },
+      url: `${slot.sandboxOrigin}/__sandbox/settings`,
+      env: { SANDBOX_PORT: slot.sandboxPort },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
       command: 'npx tsx scripts/serve-dist.ts',
-      url: WEB_ORIGIN,
-      env: { WEB_PORT: ports.web, SANDBOX_ORIGIN },
+      url: slot.webOrigin,
+      env: { WEB_PORT: slot.webPort, SANDBOX_ORIGIN: slot.sandboxOrigin },
       reuseExistingServer: false,
       timeout: 180_000,
     },
-  ],
+  ]),
 });

@@ -1,13 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
-if (!process.env.E2E_SANDBOX_PORT) {
-  throw new Error(
-    'E2E_SANDBOX_PORT is not set: run the end-to-end tests through playwright.config.ts',
-  );
-}
+import { ownSlot } from './slots';
 
-/** This run's sandbox (its port is chosen by playwright.config.ts). */
-export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}`;
+/** This worker's own sandbox (its port is chosen by playwright.config.ts). */
+export const SANDBOX = ownSlot().sandboxOrigin;
 
 /** Talks to the sandbox's control API on behalf of one test. */
 export const sandboxControl = (request: APIRequestContext) => ({
