@@ -1,8 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, withAppDelegate, type ConfigPlugin } from 'expo/config-plugins';
 
+import { buildNumberOf, isProductionBuild, productionFaults, pushMode } from './config/release';
+
+const production = isProductionBuild(process.env);
+if (production) {
+  const faults = productionFaults(process.env);
+  if (faults.length) {
+    throw new Error(
+      `A production build needs its own settings; the sandbox's must not ship:\n- ${faults.join('\n- ')}`,
+    );
+  }
+}
+
 const bundleId = 'com.dorvela.digital';
-const buildNumber = 1;
+// The stores' version and build numbers: from the environment (APP_VERSION, BUILD_NUMBER) or, on
+// EAS, from its remote versioning (eas.json), which sets the build numbers itself.
+const version = process.env.APP_VERSION || '1.0.0';
+const buildNumber = buildNumberOf(process.env);
 // Invite links are App Links / Universal Links on the public web domain.
 const linkHost = new URL(process.env.EXPO_PUBLIC_PUBLIC_WEB_DOMAIN || 'http://localhost:8081')
   .hostname;
@@ -57,7 +72,7 @@ const withFirebaseStart: ConfigPlugin = (expoConfig) =>
 const config: ExpoConfig = {
   name: 'Dorvela',
   slug: 'dorvela',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   scheme: 'dorvela',
@@ -109,7 +124,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-asset',
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE || 'development' }],
+    ['onesignal-expo-plugin', { mode: pushMode(process.env) }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
