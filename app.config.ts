@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withAppDelegate, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withAppDelegate,
+  withInfoPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import { buildNumberOf, isProductionBuild, productionFaults, pushMode } from './config/release';
 
@@ -69,6 +74,21 @@ const withFirebaseStart: ConfigPlugin = (expoConfig) =>
     return modConfig;
   });
 
+const cameraPurpose = 'The camera scans QR codes to pay and takes photos of your documents.';
+
+/**
+ * The development client looks for development servers on the local network and says so in a
+ * purpose text; builds other than the development profile have no use for either.
+ */
+const withoutDevClientNetwork: ConfigPlugin = (expoConfig) =>
+  withInfoPlist(expoConfig, (modConfig) => {
+    if (process.env.APP_ENV !== 'development' && process.env.EAS_BUILD_PROFILE !== 'development') {
+      delete modConfig.modResults.NSLocalNetworkUsageDescription;
+      delete modConfig.modResults.NSBonjourServices;
+    }
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'Dorvela',
   slug: 'dorvela',
@@ -82,12 +102,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     associatedDomains: [`applinks:${linkHost}`],
     scheme: paytmReturnScheme,
+    // The purpose texts come from the device modules' plugins below.
     infoPlist: {
-      NSCameraUsageDescription:
-        'The camera scans QR codes to pay and takes photos of your documents.',
-      NSPhotoLibraryUsageDescription:
-        'Your photos are used for your profile picture and KYC documents.',
-      NSContactsUsageDescription: 'Your contacts let you pick a number to recharge or pay.',
       LSApplicationQueriesSchemes: [...queriedSchemes, paytmQueriedScheme],
     },
     // Placeholders for local builds; a real build names its own files through the environment.
@@ -102,6 +118,17 @@ const config: ExpoConfig = {
       backgroundColor: '#FAB505',
     },
     permissions: ['CAMERA', 'READ_CONTACTS', 'READ_MEDIA_IMAGES', 'VIBRATE'],
+    // Asked for by libraries for features the app does not have (recording, writing contacts,
+    // drawing over other apps, the old shared storage): never requested.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The app keeps a session token on the device; a backup would carry it to another one.
+    allowBackup: false,
     intentFilters: [
       {
         action: 'VIEW',
@@ -121,7 +148,28 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
-    'expo-secure-store',
+    // No Face ID: the keychain entries are not behind biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: cameraPurpose,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Your photos are used for your profile picture and KYC documents.',
+        cameraPermission: cameraPurpose,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'Your contacts let you pick a number to recharge or pay.' },
+    ],
     'expo-font',
     'expo-asset',
     ['onesignal-expo-plugin', { mode: pushMode(process.env) }],
@@ -131,4 +179,6 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withFirebaseStart(withQueriedSchemes(config, queriedSchemes));
+export default withoutDevClientNetwork(
+  withFirebaseStart(withQueriedSchemes(config, queriedSchemes)),
+);

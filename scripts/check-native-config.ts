@@ -22,6 +22,23 @@ const section = (text: string, open: RegExp, close: string) => {
   return end < 0 ? '' : text.slice(start, end);
 };
 
+// The permissions the app uses, and only those: camera (QR codes, document photos), contacts
+// (pick a number), photos (profile picture, documents), vibration (alerts), network.
+const androidPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.READ_CONTACTS',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.VIBRATE',
+];
+const iosPurposes = [
+  'NSCameraUsageDescription',
+  'NSContactsUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+/** The texts of the app's own, never a library's generic "Allow $(PRODUCT_NAME) to …". */
+const ownPurpose = (text: string) => text.length > 0 && !text.includes('$(PRODUCT_NAME)');
+
 const keep = ['app.config.ts', 'package.json', 'assets', 'config', 'tsconfig.json', 'index.ts'];
 
 try {
@@ -54,7 +71,30 @@ try {
     '</array>',
   );
   const urlSchemes = section(infoPlist, /<key>CFBundleURLTypes<\/key>/, '</dict>');
+  // A blocked permission stays in the manifest as an entry that removes it from the merge.
+  const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((entry) => !entry.includes('tools:node="remove"'))
+    .map((entry) => entry.match(/android:name="([^"]+)"/)?.[1] ?? '')
+    .sort();
+  const purposes = new Map(
+    [...infoPlist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+      (m) => [m[1], m[2]],
+    ),
+  );
+  const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
+  if (!same(asked, androidPermissions)) console.log('android permissions:', asked.join(' '));
+  if (!same([...purposes.keys()].sort(), iosPurposes)) {
+    console.log('ios purpose texts:', [...purposes.keys()].join(' '));
+  }
   const checks: [string, boolean][] = [
+    ["android permissions are the app's own", same(asked, androidPermissions)],
+    ['android backup off', manifest.includes('android:allowBackup="false"')],
+    ["ios purpose texts are the app's own", same([...purposes.keys()].sort(), iosPurposes)],
+    ...iosPurposes.map((key): [string, boolean] => [
+      `ios ${key} is the app's text`,
+      ownPurpose(purposes.get(key) ?? ''),
+    ]),
     [
       'android package',
       readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8').includes(
