@@ -10,7 +10,7 @@ import { prefetchStartChunks, signedInSide } from '../navigation/screenChunks';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { isIOS } from '../platform/deviceActions';
 import { showAlert } from '../platform/alerts';
-import { configureKeyboardManager } from '../platform/keyboardManager';
+import { KeyboardFrame } from '../platform/keyboard';
 import {
   addTrigger,
   getDeviceState,
@@ -147,8 +147,6 @@ export function AppRoot() {
         BackHandler.exitApp();
         return true;
       });
-
-      if (isIOS()) configureKeyboardManager();
     });
 
     return () => {
@@ -167,26 +165,28 @@ export function AppRoot() {
   if (localAuthLoading) return <LoadingScreen />;
 
   return (
-    <PaperProvider theme={appTheme}>
-      <NavigationContainer theme={appTheme} ref={navigationRef}>
-        {appToken ? (
-          <DrawerNavigator
-            userInfo={{
-              appToken,
-              localAuthLoading,
-              fullName,
-              mobile,
-              profilePhoto,
-              pushNotificationToken,
-              signOutUser: boundSignOut,
-              sendPushTokenRequest: boundSendPushToken,
-            }}
-          />
-        ) : (
-          <AuthStackNavigator />
-        )}
-      </NavigationContainer>
-      <NoticeOutlet />
-    </PaperProvider>
+    <KeyboardFrame>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer theme={appTheme} ref={navigationRef}>
+          {appToken ? (
+            <DrawerNavigator
+              userInfo={{
+                appToken,
+                localAuthLoading,
+                fullName,
+                mobile,
+                profilePhoto,
+                pushNotificationToken,
+                signOutUser: boundSignOut,
+                sendPushTokenRequest: boundSendPushToken,
+              }}
+            />
+          ) : (
+            <AuthStackNavigator />
+          )}
+        </NavigationContainer>
+        <NoticeOutlet />
+      </PaperProvider>
+    </KeyboardFrame>
   );
 }

@@ -17,8 +17,8 @@ import type * as ImagePickerNative from './imagePicker.native';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as InviteLinksNative from './inviteLinks.native';
 import type * as InviteLinksWeb from './inviteLinks.web';
-import type * as KeyboardManagerNative from './keyboardManager.native';
-import type * as KeyboardManagerWeb from './keyboardManager.web';
+import type * as KeyboardNative from './keyboard.native';
+import type * as KeyboardWeb from './keyboard.web';
 import type * as LinkingNative from './linking.native';
 import type * as LinkingWeb from './linking.web';
 import type * as PaymentGatewaysNative from './paymentGateways.native';
@@ -48,7 +48,7 @@ type Checks = [
   Same<typeof LinkingNative, typeof LinkingWeb>,
   Same<typeof ShareNative, typeof ShareWeb>,
   Same<typeof WebViewNative, typeof WebViewWeb>,
-  Same<typeof KeyboardManagerNative, typeof KeyboardManagerWeb>,
+  Same<typeof KeyboardNative, typeof KeyboardWeb>,
   Same<typeof PaymentGatewaysNative, typeof PaymentGatewaysWeb>,
   Same<typeof BackButtonNative, typeof BackButtonWeb>,
   Same<typeof DominantColorNative, typeof DominantColorWeb>,

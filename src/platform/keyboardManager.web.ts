@@ -1,2 +1,0 @@
-// A browser manages its own keyboard.
-export function configureKeyboardManager(): void {}
