@@ -3,7 +3,8 @@
  * must stay written out literally. Defaults point at the local sandbox backend; real hosts, keys
  * and ids are given to each build through the environment and never committed.
  */
-const SANDBOX = 'http://127.0.0.1:4010';
+// `npm start` names the sandbox it started (SANDBOX_PORT) through EXPO_PUBLIC_SANDBOX_ORIGIN.
+const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'http://127.0.0.1:4010';
 
 export const envConfig = {
   name: 'DorvelaMobileApp',
