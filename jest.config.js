@@ -21,7 +21,8 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  // After the test framework: the setup checks each test's console output when it ends.
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   // The first render of a file waits for its transforms; under a full parallel run that can pass
   // the default five seconds on a loaded machine.
   testTimeout: 15000,

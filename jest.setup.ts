@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-// The library's own entry installs its matchers and needs `expect`, which setup files run before.
-import { configure } from '@testing-library/react-native/build/config';
+import { act, cleanup, configure } from '@testing-library/react-native';
 
 // Screens are fetched on first show, as the web build's chunks are: the first show of a screen
 // in a file pays for its imports, which on a loaded machine can take longer than a second.
@@ -23,6 +22,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Fonts count as loaded from the start: the icon sets otherwise load theirs after the first
+// render and update every icon outside the test's act.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));
+
+// Animation frames come from the device's clock, not from a test's events: the updates a frame
+// makes (a stack's slide, a fade) run inside act, as the test's own events do.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    act(() => callback(Date.now()));
+  }, 0) as unknown as number;
 
 // The keychain is a native module; an in-memory stand-in keeps stored tokens readable in tests.
 jest.mock('expo-secure-store', () => {
@@ -47,3 +62,12 @@ process.env.EXPO_PUBLIC_API_MAIN_BASE_URL = `http://127.0.0.1:${sandboxPort}/dor
 // the previous file's sandbox must not carry the next file's first request.
 const http = require('node:http') as typeof import('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// What a test left running (a reply on its way, a timer of zero) lands inside act, then the tree is
+// taken down, so nothing of this test updates during the next one.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  cleanup();
+});

@@ -8,7 +8,13 @@ import { withSandbox } from '../test/sandbox';
 import { MyOrdersScreen } from './account/MyOrdersScreen';
 import { MyTdsScreen } from './account/MyTdsScreen';
 import { ViewComplaintScreen } from './account/ViewComplaintScreen';
-import { ASHA, EarnStack, homeTab, navigateNow, renderSignedIn } from './earn/earnScreens.testing';
+import {
+  ASHA,
+  EarnStack,
+  HomeTabStandIn,
+  navigateNow,
+  renderSignedIn,
+} from './earn/earnScreens.testing';
 import { CashbackReportScreen } from './earn/ledgers/CashbackReportScreen';
 import { DirectReferralsScreen } from './earn/ledgers/DirectReferralsScreen';
 import { MyMoneyScreen } from './earn/ledgers/MyMoneyScreen';
@@ -54,7 +60,7 @@ describe('a failure is shown in the visit it happened in, and only there', () =>
       renderSignedIn(
         sandbox,
         <>
-          <EarnStack.Screen name="Home" component={homeTab} />
+          <EarnStack.Screen name="Home" component={HomeTabStandIn} />
           <EarnStack.Screen name={name as never} component={Screen as never} />
         </>,
       );
@@ -75,7 +81,7 @@ describe('a failure is shown in the visit it happened in, and only there', () =>
     renderSignedIn(
       sandbox,
       <>
-        <EarnStack.Screen name="Home" component={homeTab} />
+        <EarnStack.Screen name="Home" component={HomeTabStandIn} />
         <EarnStack.Screen name="upgrade_membership_screen" component={UpgradeMembershipScreen} />
       </>,
       {

@@ -21,7 +21,7 @@ export const RAVI = '9123456780';
 export const EarnStack = createStackNavigator<MainStackParamList>();
 
 /** A stand-in for the home tab under the programme's screens. */
-export const homeTab = () => <Text>home tab</Text>;
+export const HomeTabStandIn = () => <Text>home tab</Text>;
 
 /**
  * Renders `screens` on one stack, signed in as the sandbox's user with this mobile number (the

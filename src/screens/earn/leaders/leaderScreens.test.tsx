@@ -8,7 +8,7 @@ import { withSandbox } from '../../../test/sandbox';
 import {
   ASHA,
   EarnStack,
-  homeTab,
+  HomeTabStandIn,
   navigateNow,
   RAVI,
   renderSignedIn,
@@ -38,7 +38,7 @@ function renderAt(
   const recorded = renderSignedIn(
     sandbox,
     <>
-      <EarnStack.Screen name="Home" component={homeTab} />
+      <EarnStack.Screen name="Home" component={HomeTabStandIn} />
       <EarnStack.Screen name="star_leader_screen" component={StarLeaderScreen} />
       <EarnStack.Screen name="star_royalty_pool_screen" component={StarLeaderScreen} />
       <EarnStack.Screen name="core_team_screen" component={CoreTeamScreen} />

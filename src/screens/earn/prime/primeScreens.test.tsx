@@ -11,7 +11,7 @@ import { withSandbox } from '../../../test/sandbox';
 import {
   ASHA,
   EarnStack,
-  homeTab,
+  HomeTabStandIn,
   navigateNow,
   RAVI,
   renderSignedIn,
@@ -31,7 +31,7 @@ jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 const notices = jest.mocked(showNotice);
 const alerts = jest.mocked(showAlert);
 const sandbox = withSandbox();
-const termsPage = () => <Text>terms page</Text>;
+const TermsPageStandIn = () => <Text>terms page</Text>;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -48,9 +48,9 @@ function renderAt(route: Route, { mobile = ASHA, mlmInfo = {} as Partial<MlmInfo
   const recorded = renderSignedIn(
     sandbox,
     <>
-      <EarnStack.Screen name="Home" component={homeTab} />
+      <EarnStack.Screen name="Home" component={HomeTabStandIn} />
       <EarnStack.Screen name="upgrade_membership_screen" component={UpgradeMembershipScreen} />
-      <EarnStack.Screen name="terms_screen" component={termsPage} />
+      <EarnStack.Screen name="terms_screen" component={TermsPageStandIn} />
       <EarnStack.Screen name="prime_member_screen" component={PrimeMemberScreen} />
       <EarnStack.Screen name="reward_prize_screen" component={RewardPrizeScreen} />
       <EarnStack.Screen name="gold_reward_prize_screen" component={GoldRewardPrizeScreen} />
