@@ -8,12 +8,12 @@ import { e2eSlots, ownSlot, type E2ESlot } from './e2e/slots';
 /**
  * Workers: each one runs its files against a sandbox and a static server of its own, so a test
  * that resets the sandbox or queues an answer never meets another worker's. Half the cores, at
- * most six: past that Chromium, the sandboxes and the servers starve one another.
+ * most eight: past that Chromium, the sandboxes and the servers starve one another.
  * `E2E_WORKERS=n` sets the number.
  */
 const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
+  Number(process.env.E2E_WORKERS) || Math.min(8, Math.floor(availableParallelism() / 2)),
 );
 
 /**
@@ -50,8 +50,14 @@ const slots = runSlots();
 
 export default defineConfig({
   testDir: './e2e',
-  // Files spread over the workers; the tests of one file run in order in one worker.
+  // Files spread over the workers; the tests of one file run in order in one worker, but for the
+  // fault table, whose rows stand alone (each resets its sandbox) and would otherwise keep one
+  // worker busy long after the others are done.
   fullyParallel: false,
+  projects: [
+    { name: 'roads', testIgnore: /faults\.test\.ts$/ },
+    { name: 'faults', testMatch: /faults\.test\.ts$/, fullyParallel: true },
+  ],
   workers: slots.length,
   retries: 0,
   timeout: 30_000,

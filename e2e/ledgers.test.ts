@@ -111,9 +111,10 @@ test.describe('ledgers', () => {
     await expect(entry(10)).toBeAttached();
 
     // Dropped, the late page leaves the cursor at 10: the list asks for that page again (by
-    // itself when its end is still in view), not for the one after it.
+    // itself when its end is still in view), not for the one after it; scrolled on, it may go on
+    // to the page after that.
     await expect
-      .poll(() => scrollToEnd(page, 'reward-ledger-list').then(() => queryIds(pages)))
+      .poll(() => scrollToEnd(page, 'reward-ledger-list').then(() => queryIds(pages).slice(0, 4)))
       .toEqual(['', '10', '', '10']);
     await expect(entry(11)).toBeAttached();
     const ids = await page
