@@ -13,6 +13,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { retrieveData } from '../../app/storage';
 import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
@@ -393,12 +394,9 @@ export function SignUpScreen({ navigation }: Props) {
             testID="sign-up-mobile"
             style={styles.entryGap}
             label={texts.FIELDS.USERNAME}
-            value={entries.userName}
-            onChangeText={change('userName')}
+            {...mobileNumberInput(entries.userName, change('userName'))}
             onBlur={endMobileEditing}
             placeholder={texts.PLACEHOLDER.USERNAME}
-            keyboardType="phone-pad"
-            maxLength={10}
             autoComplete="tel"
             textContentType="telephoneNumber"
             trailing={
