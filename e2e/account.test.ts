@@ -94,12 +94,16 @@ test.describe('profile', () => {
       ['Email', profile.email],
       ['Mobile', profile.mobile],
       ['Address', profile.address],
-      ['Pancard No', profile.pan],
-      ['Aadhaar No', profile.aandhar],
+      // Identity numbers masked but for their last four, as shown; the profile keeps them whole.
+      ['Pancard No', `XX XXXX ${profile.pan.slice(-4)}`],
+      ['Aadhaar No', `XXXX XXXX ${profile.aandhar.slice(-4)}`],
       ['Nominee Name', profile.nomineeNname],
     ];
     for (const [label, value] of rows) {
       await expect(page.getByTestId(`profile-row-${label}`)).toContainText(`${label} : ${value}`);
+    }
+    for (const whole of [profile.pan, profile.aandhar]) {
+      await expect(page.getByText(whole, { exact: false })).toHaveCount(0);
     }
     const avatar = page.getByTestId('profile-avatar');
     await expect(avatar.getByTestId('user-avatar-image')).toHaveCount(0);
@@ -149,6 +153,40 @@ test.describe('profile', () => {
       await expect(systemAlert(page)).toHaveCount(0);
     }
   });
+});
+
+test('a file that is not a picture is refused in words and never uploaded', async ({
+  page,
+  request,
+}) => {
+  const uploads = callsTo(page, '/uploadDocuments');
+  const random = Buffer.alloc(3 * 1024 * 1024);
+  for (let i = 0; i < random.length; i += 1) random[i] = (i * 7919 + (i >> 9)) & 0xff;
+  const cases = [
+    ['KYC document', 'a random file', { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: random }],
+    [
+      'profile photo',
+      'a text file named like a picture',
+      { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all\n') },
+    ],
+  ] as const;
+  await openSignedIn(page, request);
+  for (const [where, , file] of cases) {
+    if (where === 'KYC document') {
+      await page.getByTestId('home-action-KYCUpdate').click({ timeout: 10_000 });
+      await page.getByTestId('kyc-upload-Identity').click();
+    } else {
+      await page.getByRole('link', { name: 'Back' }).last().click();
+      await openDrawerEntry(page, 'My Profile');
+      await page.getByTestId('profile-avatar').click();
+    }
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Library', { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText('This file is not a picture.', { exact: false })).toBeVisible();
+  }
+  await expect(page.getByTestId('kyc-upload-Identity')).toHaveCount(0);
+  expect(uploads).toHaveLength(0);
 });
 
 test.describe('order history', () => {
@@ -250,16 +288,48 @@ test('TDS: the total of the first page, and the cards move with the scroll', asy
   await page.getByTestId('tds-list').evaluate((node) => {
     node.scrollTop = 0;
   });
-  await expect(page.getByTestId('tds-card-0')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('tds-card-content-0')).toHaveCSS('opacity', '1');
   await page.getByTestId('tds-list').evaluate((node) => {
     node.scrollTop = 130;
   });
-  await expect(page.getByTestId('tds-card-0')).toHaveCSS('opacity', '0.5');
+  await expect(page.getByTestId('tds-card-content-0')).toHaveCSS('opacity', '0.5');
   await expect(page.getByTestId('tds-card-0')).toHaveCSS(
     'transform',
     'matrix(0.5, 0, 0, 0.5, 0, 130)',
   );
-  await expect(page.getByTestId('tds-card-1')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('tds-card-content-1')).toHaveCSS('opacity', '1');
+});
+
+test('TDS: scrolling to the end keeps the list its height and shows the last deduction', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await openDrawerEntry(page, 'My TDS');
+  const list = page.getByTestId('tds-list');
+  await expect(page.getByTestId('tds-card-0')).toBeVisible();
+  const heights: number[] = [];
+  for (let turn = 0; turn < 12; turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+    heights.push(await list.evaluate((node) => node.scrollHeight));
+  }
+  // Seven cards in all: the list ends once they are loaded and never grows after that.
+  await expect(page.getByTestId('tds-card-6')).toBeAttached();
+  const settled = heights.slice(-4);
+  expect(new Set(settled).size, `scroll heights ${heights.join(', ')}`).toBe(1);
+  expect(settled[0]).toBeLessThan(7 * 200);
+  // The last deduction, held at the top at full size, with its own text.
+  const last = page.getByTestId('tds-card-6');
+  await expect(last).toBeInViewport();
+  await expect(page.getByTestId('tds-card-content-6')).toHaveCSS('opacity', '1');
+  await expect(last).toContainText('Earned Money Transfer');
+  // The list reaches the bottom of the screen: no blank band under it.
+  const listBox = (await list.boundingBox())!;
+  expect(listBox.y + listBox.height).toBeGreaterThan(page.viewportSize()!.height - 4);
+  // The deduction that names no service still has a title.
+  await expect(page.getByTestId('tds-card-4')).toContainText('TDS deduction');
 });
 
 test.describe('forms', () => {

@@ -162,7 +162,7 @@ test('a transfer from 500: the confirm view, the PIN, one transfer, the bank rec
 
   await expect(page.getByTestId('receipt-bank')).toBeVisible({ timeout: 10000 });
   await expect(page.getByText('To, Meera Nair')).toBeVisible();
-  await expect(page.getByText('Account No: 30211122233')).toBeVisible();
+  await expect(page.getByText('Account No: XXX XXXX 2233')).toBeVisible();
   await expect(page.getByText('IFSC: SBIN0001234')).toBeVisible();
   const transfers = await sent(request, '/apiscript_dvl/fundTransfer');
   expect(transfers.map((r) => r.body)).toEqual([

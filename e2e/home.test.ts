@@ -26,7 +26,7 @@ async function signInThroughScreens(page: Page) {
 }
 
 const activeSlide = (page: Page, container: string) =>
-  page.getByTestId(container).locator('[aria-selected="true"]').first().getAttribute('data-testid');
+  page.getByTestId(container).locator('[aria-current="true"]').first().getAttribute('data-testid');
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();

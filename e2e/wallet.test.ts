@@ -46,7 +46,7 @@ test('the Add Money icon opens the screen with the balance, presets and the mini
   await expect(page.getByTestId('add-money-balance')).toHaveText(`₹ ${START_BALANCE}`);
   const amount = page.getByTestId('add-money-amount');
   await expect(amount).toHaveValue('50');
-  await expect(page.getByTestId('add-money-preset-50')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('add-money-preset-50')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByTestId('add-money-preset-100').click();
   await expect(amount).toHaveValue('100');

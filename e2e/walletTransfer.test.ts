@@ -46,7 +46,7 @@ test('ten typed digits find the payee, who is paid once and shown on the wallet 
 
   await page.getByTestId('transfer-preset-100').click();
   await expect(page.getByTestId('transfer-amount')).toHaveValue('100');
-  await expect(page.getByTestId('transfer-preset-100')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('transfer-preset-100')).toHaveAttribute('aria-checked', 'true');
   await sandboxControl(request).respond({ path: '/wallet2walletTransfer', delayMs: 500 });
   await page.getByTestId('wallet-transfer-button').dblclick();
 

@@ -141,7 +141,7 @@ export function LoopingCarousel<T>({
             <View
               key={key}
               testID={copy ? undefined : `${slideTestID}-${index}`}
-              aria-selected={copy ? undefined : active}
+              aria-current={copy ? undefined : active}
               aria-hidden={copy || undefined}
               style={{ width: itemWidth }}
             >

@@ -56,6 +56,7 @@ export function EnterPinModal({
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel={TEXTS.PIN_CANCEL_BUTTON}
           onPress={hideModal}
           testID="pin-dialog-backdrop"

@@ -82,7 +82,7 @@ function FallingCoin() {
   );
 }
 
-/** The congratulation card of the programme, over the whole screen with coins falling across it. */
+/** The congratulation card of the programme, over the whole screen with coins falling behind it. */
 export function RewardCardModal({
   visibility,
   cardTitle = appStrings.REWARD_CARDS.REWARD_TITLE,
@@ -136,6 +136,12 @@ export function RewardCardModal({
     >
       <View style={[StyleSheet.absoluteFill, commonStyles.alignedContainerCenter]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade]} />
+        {/* Behind the card: falling over it, the coins would cover its text and its Close. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {Array.from({ length: COIN_COUNT }, (_, index) => (
+            <FallingCoin key={index} />
+          ))}
+        </View>
         <Animated.View testID="reward-card" style={[styles.panel, panelMotion]}>
           <Text style={styles.title}>{cardTitle}</Text>
           <Text style={styles.description}>{cardDescription}</Text>
@@ -159,11 +165,6 @@ export function RewardCardModal({
             <Text style={commonStyles.commonButtonText}>{CLOSE}</Text>
           </Pressable>
         </Animated.View>
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {Array.from({ length: COIN_COUNT }, (_, index) => (
-            <FallingCoin key={index} />
-          ))}
-        </View>
       </View>
     </Modal>
   );

@@ -31,6 +31,7 @@ import {
 } from './headerOptions';
 import { HomeTabs, homeTabs } from './HomeTabs';
 import { registerRoutePaths } from './navigationRef';
+import { exposeRouteWalk } from './routeWalk';
 import { navigationTexts } from './navigationTexts';
 import {
   accountScreens,
@@ -417,3 +418,4 @@ export const routePaths: ReadonlyMap<string, readonly string[]> = buildRoutePath
 export const registeredRouteNames: ReadonlySet<string> = new Set(routePaths.keys());
 
 registerRoutePaths(routePaths);
+exposeRouteWalk(routePaths);

@@ -57,6 +57,8 @@ export async function openPicker(settings: PickerSettings): Promise<PickedPictur
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
     return { uri: saved.uri, width: saved.width, height: saved.height, mime: 'image/jpeg' };
   } catch {
-    throw new PickerError(PICKER_ERROR.FAILED);
+    // The picture is decoded and written again as a JPEG, so what goes up is always a picture;
+    // a file the decoder cannot read is not one.
+    throw new PickerError(PICKER_ERROR.NOT_A_PICTURE);
   }
 }

@@ -27,7 +27,30 @@ export const PICKER_ERROR = {
   NO_CAMERA_PERMISSION: 'E_NO_CAMERA_PERMISSION',
   NO_LIBRARY_PERMISSION: 'E_NO_LIBRARY_PERMISSION',
   FAILED: 'E_PICKER_FAILED',
+  /** The chosen file is not a picture, whatever its name says. */
+  NOT_A_PICTURE: 'E_NOT_A_PICTURE',
 } as const;
+
+const ascii = (bytes: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...bytes.subarray(from, to));
+
+/**
+ * The picture type a file's first bytes show (at least 12 of them), or nothing when they show
+ * none: a file is judged by what it holds, not by its name or by the type its name suggests.
+ */
+export function pictureTypeOf(bytes: Uint8Array): string | undefined {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (ascii(bytes, 0, 8) === '\x89PNG\r\n\x1a\n') return 'image/png';
+  if (ascii(bytes, 0, 6) === 'GIF87a' || ascii(bytes, 0, 6) === 'GIF89a') return 'image/gif';
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  if (
+    ascii(bytes, 4, 8) === 'ftyp' &&
+    /^(heic|heix|hevc|heif|mif1|msf1)$/.test(ascii(bytes, 8, 12))
+  ) {
+    return 'image/heic';
+  }
+  return undefined;
+}
 
 export class PickerError extends Error {
   constructor(readonly code: string) {

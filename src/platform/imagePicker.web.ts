@@ -1,6 +1,7 @@
 import {
   PICKER_ERROR,
   PickerError,
+  pictureTypeOf,
   type PickedPicture,
   type PickerSettings,
 } from './imagePicker.types';
@@ -57,9 +58,11 @@ export async function openPicker(settings: PickerSettings): Promise<PickedPictur
     throw new PickerError(scripted);
   }
   const file = await chooseFile(settings);
+  const mime = pictureTypeOf(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+  if (!mime) throw new PickerError(PICKER_ERROR.NOT_A_PICTURE);
   const address = URL.createObjectURL(file);
   const { width, height } = await sizeOf(address);
   // The upload names the file after the last "/" of its address; a blob address holds no name,
   // so the chosen file's own rides in the fragment, which reading the blob ignores.
-  return { uri: `${address}#/${file.name}`, width, height, mime: file.type || 'image/png' };
+  return { uri: `${address}#/${file.name}`, width, height, mime };
 }

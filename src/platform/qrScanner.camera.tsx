@@ -1,4 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QrScannerProps } from './qrScanner.types';
@@ -11,9 +12,12 @@ export function CameraQrScanner({
   onRead,
   permissionText,
   permissionButton,
+  onLiveChange,
   style,
 }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const live = Boolean(permission?.granted);
+  useEffect(() => onLiveChange?.(live), [live, onLiveChange]);
 
   if (permission && !permission.granted) {
     return (

@@ -8,5 +8,7 @@ export interface QrScannerProps {
   /** Shown, with a button that asks again, while the camera is not allowed. */
   permissionText: string;
   permissionButton: string;
+  /** Told whether the camera picture shows (false while the camera is not allowed). */
+  onLiveChange?: (live: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -6,6 +6,9 @@ import {
   GET_RANDOM_COLOR,
   getAvatarInitials,
   getTransactionStatusColor,
+  lastTenDigits,
+  maskedNumber,
+  mobileNumberEdit,
   percentOf,
   startCase,
 } from './format';
@@ -127,5 +130,39 @@ describe('startCase', () => {
     ['null', null, ''],
   ])('%s', (_, value, expected) => {
     expect(startCase(value)).toBe(expected);
+  });
+});
+
+describe('mobile numbers', () => {
+  it.each([
+    ['a pasted number with the country code', '', '+919876543210', '9876543210'],
+    ['a pasted number with a blank', '', '98765 43210', '9876543210'],
+    ['a pasted number with a leading 0 and dashes', '', '0-98765-43210', '9876543210'],
+    ['digits typed one by one', '98765', '987654', '987654'],
+    ['an eleventh key on a full field', '9876543210', '98765432101', '9876543210'],
+    ['a paste over a full field', '9876543210', '9876543210+911234567890', '1234567890'],
+    ['letters typed', '98', '98a', '98'],
+    ['an emptied field', '9876543210', '', ''],
+  ])('%s', (_case, previous, text, kept) => {
+    expect(mobileNumberEdit(previous, text)).toBe(kept);
+  });
+
+  it('takes the last ten digits of a longer text and all of a shorter one', () => {
+    expect(lastTenDigits('+91 (98765)-43210')).toBe('9876543210');
+    expect(lastTenDigits('12-34')).toBe('1234');
+  });
+});
+
+describe('maskedNumber', () => {
+  it.each([
+    ['an Aadhaar number', '123456789012', 'XXXX XXXX 9012'],
+    ['an Aadhaar number written in groups', '1234 5678 9012', 'XXXX XXXX 9012'],
+    ['a PAN', 'ABCDE1234F', 'XX XXXX 234F'],
+    ['a bank account number', '50100012345678', 'XX XXXX XXXX 5678'],
+    ['four characters', '1234', '1234'],
+    ['nothing', '', ''],
+    ['a missing value', undefined, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(maskedNumber(value)).toBe(shown);
   });
 });

@@ -116,3 +116,44 @@ export function getTransactionStatusColor(status: string): TextStyle | undefined
       return undefined;
   }
 }
+
+// ---- Mobile numbers and private numbers --------------------------------------------------------
+
+export const MOBILE_NUMBER_LENGTH = 10;
+
+/** The digits of a text, of which the last ten when it holds more: "+91 98765-43210" → the ten. */
+export function lastTenDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(-MOBILE_NUMBER_LENGTH);
+}
+
+/**
+ * What a mobile-number field holds after an edit: the digits of the new text, the last ten when
+ * there are more (a pasted "+919876543210" or "98765 43210" keeps its ten). One more key on a
+ * field already full changes nothing, as a length limit would.
+ */
+export function mobileNumberEdit(previous: string, text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= MOBILE_NUMBER_LENGTH) return digits;
+  if (previous.length === MOBILE_NUMBER_LENGTH && text.length === previous.length + 1) {
+    return previous;
+  }
+  return digits.slice(-MOBILE_NUMBER_LENGTH);
+}
+
+const SHOWN_CHARACTERS = 4;
+const MASK = 'X';
+
+/**
+ * An identity or account number as shown on screens and receipt pictures: every character but the
+ * last four as "X", in groups of four counted from the end ("XXXX XXXX 1234"). The value itself,
+ * as stored and sent, is never changed; a value of four characters or fewer is shown as it is.
+ */
+export function maskedNumber(value: string | null | undefined): string {
+  const plain = String(value ?? '').replace(/\s/g, '');
+  if (plain.length <= SHOWN_CHARACTERS) return plain;
+  const masked = MASK.repeat(plain.length - SHOWN_CHARACTERS) + plain.slice(-SHOWN_CHARACTERS);
+  const groups: string[] = [];
+  for (let end = masked.length; end > 0; end -= 4)
+    groups.unshift(masked.slice(Math.max(0, end - 4), end));
+  return groups.join(' ');
+}

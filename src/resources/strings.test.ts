@@ -15,9 +15,9 @@ function nonTextLeaves(node: unknown, path: string): string[] {
 
 describe('appStrings', () => {
   describe('shape', () => {
-    it('has 63 groups holding 636 texts', () => {
+    it('has 63 groups holding 638 texts', () => {
       expect(Object.keys(appStrings)).toHaveLength(63);
-      expect(leaves(appStrings as Node)).toHaveLength(636);
+      expect(leaves(appStrings as Node)).toHaveLength(638);
     });
 
     it('holds nothing but texts and nested records', () => {

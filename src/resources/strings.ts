@@ -276,6 +276,9 @@ export const appStrings = {
   },
   KYC_SCREEN: {
     HEADER_TITLE: 'Manage Your KYC',
+    /** Said when a picked file for a document or the profile photo is not a picture. */
+    NOT_A_PICTURE:
+      'This file is not a picture. Please choose a photo (JPEG, PNG, GIF, WebP or HEIC).',
     FRONT_AADHAAR: {
       TITLE: 'Aadhaar Card Front Side',
       DESCRIPTION: 'Please upload Aadhaar card copy for Identity and Address proof',
@@ -819,6 +822,8 @@ export const appStrings = {
   },
   MY_TDS_SCREEN: {
     DEDUCTION_INFO: 'on amount',
+    /** The title of a deduction that names no service. */
+    NO_SERVICE: 'TDS deduction',
   },
   CONVERTOR_SCREEN: {
     BUTTON_TITLE: 'Convert',

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { appColors } from '../../resources/colors';
+import { mobileNumberEdit } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { formStyles } from './formStyles';
 import { LabeledField } from './LabeledField';
@@ -19,6 +20,17 @@ interface Props {
   valid: boolean;
   testIDs: { input: string; tick: string; error: string };
 }
+
+/**
+ * What makes a text field a mobile-number entry: the phone keypad, and the digits of what was
+ * typed or pasted, the last ten when there are more. No length limit on the field itself: it would
+ * cut a pasted "+919876543210" before its digits were picked out.
+ */
+export const mobileNumberInput = (value: string, onChangeText: (text: string) => void) => ({
+  value,
+  onChangeText: (text: string) => onChangeText(mobileNumberEdit(value, text)),
+  keyboardType: 'phone-pad' as const,
+});
 
 /** The ten-digit mobile number entry, with its tick and its error line. */
 export function MobileNumberField({
@@ -39,13 +51,10 @@ export function MobileNumberField({
       error={valid ? '' : errorText}
       errorTestID={testIDs.error}
       testID={testIDs.input}
-      value={value}
-      onChangeText={onChangeText}
+      {...mobileNumberInput(value, onChangeText)}
       onEndEditing={checkOnEndEditing ? onEndEditing : undefined}
       onBlur={onEndEditing}
       placeholder={placeholder}
-      maxLength={10}
-      keyboardType="phone-pad"
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="tel"

@@ -13,6 +13,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { LabeledField } from '../../components/form/LabeledField';
 import { ImageViewer } from '../../components/ImageViewer';
 import { useNewText, useNotice } from '../../hooks/useNotice';
@@ -99,15 +100,12 @@ export function ApplyVendorScreen() {
             style={styles.gap}
             label={V.FIELDS.ALT_MOBILE}
             placeholder={V.PLACEHOLDER.ALT_CONTACT}
-            value={mobile}
-            onChangeText={setMobile}
+            {...mobileNumberInput(mobile, setMobile)}
             onBlur={() => setMobileMessage(mobileError(mobile))}
             onEndEditing={() => setMobileMessage(mobileError(mobile))}
             error={mobileMessage}
-            maxLength={10}
             autoCapitalize="none"
             autoCorrect={false}
-            keyboardType="phone-pad"
             leading={<MaterialCommunityIcons name="phone" size={20} />}
           />
           <Pressable
@@ -154,7 +152,8 @@ function Slides({ onOpen }: { onOpen: (address: string) => void }) {
           <Pressable
             key={index}
             testID={`vendor-slide-${index}`}
-            accessibilityRole="imagebutton"
+            // "imagebutton" has no counterpart on the web, where a name then needs a role.
+            accessibilityRole="button"
             accessibilityLabel={`${index + 1} / ${SLIDES.length}`}
             onPress={() => onOpen(Image.resolveAssetSource(picture)?.uri ?? '')}
           >

@@ -19,7 +19,7 @@ import { useNotice } from '../../hooks/useNotice';
 import { shareTextWithPicture } from '../../platform/share';
 import { appColors } from '../../resources/colors';
 import { KYC_DOCUMENT } from '../../resources/constants';
-import { getAvatarInitials } from '../../resources/format';
+import { getAvatarInitials, maskedNumber } from '../../resources/format';
 import { SCREEN_WIDTH, WINDOW_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
@@ -68,8 +68,8 @@ export function MyProfileScreen() {
     [FIELDS.MOBILE, user.mobile],
     [FIELDS.ADDRESS, user.address],
     [FIELDS.UPGRADE, user.upgrade],
-    [FIELDS.PAN_NO, user.panNo],
-    [FIELDS.AADHAAR_NO, user.aadhaarNo],
+    [FIELDS.PAN_NO, maskedNumber(user.panNo)],
+    [FIELDS.AADHAAR_NO, maskedNumber(user.aadhaarNo)],
   ];
   const nominee: [string, string][] = [
     [FIELDS.NOMINEE_NAME, user.nomineeName],

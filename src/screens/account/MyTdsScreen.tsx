@@ -8,7 +8,6 @@ import { TextAnimationFadeIn } from '../../components/TextAnimation';
 import { useNotice } from '../../hooks/useNotice';
 import { appColors } from '../../resources/colors';
 import { formatAmount } from '../../resources/format';
-import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -67,6 +66,7 @@ export function MyTdsScreen() {
         <ReportHeaderBanner imageURL={tdsBanner} />
         <Animated.FlatList<TdsEntry>
           testID="tds-list"
+          tabIndex={0}
           data={entries}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
   totalLabel: { color: appColors.primary, fontSize: 18, fontWeight: 'bold' },
   totalValue: { color: appColors.white, fontSize: 18, fontWeight: '600' },
   rupee: { color: appColors.white, fontSize: 18 },
-  body: { flex: 1, marginBottom: SCREEN_WIDTH * 0.4 },
+  // No bottom margin: the list reaches the bottom of the screen instead of leaving a blank band.
+  body: { flex: 1 },
 });

@@ -24,6 +24,7 @@ export function PictureSourceSheet({ visible, onTakePhoto, onChooseFromLibrary, 
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         testID="picture-sheet-backdrop"
+        accessibilityRole="button"
         accessibilityLabel={ACTION3}
         style={styles.backdrop}
         onPress={onClose}

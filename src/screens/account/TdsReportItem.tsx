@@ -24,44 +24,52 @@ interface Props {
 
 /** One TDS deduction, as a card that grows, shrinks, fades and stacks with the scrolling. */
 export function TdsReportItem({ item, index, scrollY }: Props) {
-  const transform = useMemo(() => {
+  // The card's face stays opaque and only its content fades: a faded face let the text of the
+  // cards stacked under it show through.
+  const { motion, fading } = useMemo(() => {
     const { shift, fade } = tdsCardMotion(index, WINDOW_HEIGHT);
     const scale = scrollY.interpolate(fade);
     return {
-      opacity: scale,
-      transform: [{ translateY: Animated.add(scrollY, scrollY.interpolate(shift)) }, { scale }],
+      motion: {
+        transform: [{ translateY: Animated.add(scrollY, scrollY.interpolate(shift)) }, { scale }],
+      },
+      fading: { opacity: scale },
     };
   }, [index, scrollY]);
 
   const statusColor = TAX_STATUS_COLOR[item.tax_status];
   return (
-    <Animated.View testID={`tds-card-${index}`} style={[styles.card, { zIndex: index }, transform]}>
-      <Text style={styles.caption}>{item.exactime}</Text>
-      <View style={styles.row}>
-        <View style={styles.left}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={{ uri: item.logo_url }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
+    <Animated.View testID={`tds-card-${index}`} style={[styles.card, { zIndex: index }, motion]}>
+      <Animated.View testID={`tds-card-content-${index}`} style={[styles.content, fading]}>
+        <Text style={styles.caption}>{item.exactime}</Text>
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: item.logo_url }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          </View>
+          <View style={styles.middle}>
+            <Text style={styles.service}>
+              {item.service || appStrings.MY_TDS_SCREEN.NO_SERVICE}
+            </Text>
+            <Text style={styles.deduction}>
+              {`${RUPEE} ${String(item.tdsamount)} ${appStrings.MY_TDS_SCREEN.DEDUCTION_INFO} ${RUPEE} ${String(item.amount)}`}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text
+              testID={`tds-status-${index}`}
+              style={[styles.status, statusColor ? { color: statusColor } : null]}
+            >
+              {item.tax_status}
+            </Text>
+            {item.taxclear_date ? <Text style={styles.date}>{item.taxclear_date}</Text> : null}
+          </View>
         </View>
-        <View style={styles.middle}>
-          {item.service ? <Text style={styles.service}>{item.service}</Text> : null}
-          <Text style={styles.deduction}>
-            {`${RUPEE} ${String(item.tdsamount)} ${appStrings.MY_TDS_SCREEN.DEDUCTION_INFO} ${RUPEE} ${String(item.amount)}`}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Text
-            testID={`tds-status-${index}`}
-            style={[styles.status, statusColor ? { color: statusColor } : null]}
-          >
-            {item.tax_status}
-          </Text>
-          {item.taxclear_date ? <Text style={styles.date}>{item.taxclear_date}</Text> : null}
-        </View>
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -82,6 +90,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  content: { flex: 1 },
   caption: { fontSize: appSizes.SMALL_TEXT_SIZE, color: appColors.tintColor },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1 },

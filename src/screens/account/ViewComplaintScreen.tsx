@@ -72,6 +72,7 @@ export function ViewComplaintScreen() {
   return (
     <FlatList
       testID="tickets-list"
+      tabIndex={0}
       style={commonStyles.screenContainerWithWhiteBackground}
       data={tickets}
       keyExtractor={rowKey}

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import { showNotice } from '../../components/NoticeOutlet';
 import { showAlert } from '../../platform/alerts';
-import { openPicker, PICKER_ERROR, PickerError } from '../../platform/imagePicker';
+import { openPicker, PICKER_ERROR, PickerError, pictureTypeOf } from '../../platform/imagePicker';
 import {
   PICKER_VARIANTS,
   selectImageFromCamera,
@@ -11,6 +12,10 @@ import {
 } from './pictureChooser';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../components/NoticeOutlet', () => ({
+  noticeTitles: { error: 'Error' },
+  showNotice: jest.fn(),
+}));
 jest.mock('../../platform/imagePicker', () => ({
   ...jest.requireActual('../../platform/imagePicker.types'),
   openPicker: jest.fn(),
@@ -107,5 +112,43 @@ describe('a pick that fails', () => {
     await select(upload, 'Identity');
     expect(upload).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'refuses a file that is not a picture in words on %s and uploads nothing',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      failWith(PICKER_ERROR.NOT_A_PICTURE);
+      const upload = jest.fn();
+      await selectImageFromGalleryForProfilePic(upload, 'profilePhoto');
+      expect(upload).not.toHaveBeenCalled();
+      expect(showNotice).toHaveBeenCalledWith(
+        'error',
+        'Error',
+        'This file is not a picture. Please choose a photo (JPEG, PNG, GIF, WebP or HEIC).',
+      );
+    },
+  );
+});
+
+describe('pictureTypeOf', () => {
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(
+      parts.flatMap((part) =>
+        typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part,
+      ),
+    );
+  it.each([
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF\0\0\0\0'), 'image/jpeg'],
+    ['a PNG', bytes([0x89], 'PNG\r\n\x1a\n\0\0\0\rIHDR'), 'image/png'],
+    ['a GIF', bytes('GIF89a\0\0\0\0\0\0'), 'image/gif'],
+    ['a WebP', bytes('RIFF\x10\0\0\0WEBPVP8 '), 'image/webp'],
+    ['a HEIC photo', bytes([0, 0, 0, 0x18], 'ftypheic\0\0\0\0'), 'image/heic'],
+    ['a text file named fake.png', bytes('hello, not a picture'), undefined],
+    ['a PDF', bytes('%PDF-1.7\n%\xe2\xe3\xcf\xd3'), undefined],
+    ['random bytes', bytes([0x13, 0x37, 0x00, 0xff, 0xd8, 0xff, 1, 2, 3, 4, 5, 6]), undefined],
+    ['an empty file', bytes(), undefined],
+  ])('%s', (_case, head, type) => {
+    expect(pictureTypeOf(head)).toBe(type);
   });
 });

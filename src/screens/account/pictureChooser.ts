@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { noticeTitles, showNotice } from '../../components/NoticeOutlet';
 import { showAlert } from '../../platform/alerts';
 import { goToDeviceSetting } from '../../platform/deviceActions';
 import {
@@ -66,9 +67,13 @@ export const PICKER_VARIANTS = {
   },
 } as const satisfies Record<string, PickerSettings>;
 
-// Android's own dialogs already told the user about a refused permission; elsewhere the app says
-// how to grant it.
+// A file that is not a picture is refused in words everywhere. Android's own dialogs already told
+// the user about a refused permission; elsewhere the app says how to grant it.
 function reportPickerError(settings: PickerSettings, code: string) {
+  if (code === PICKER_ERROR.NOT_A_PICTURE) {
+    showNotice('error', noticeTitles.error, appStrings.KYC_SCREEN.NOT_A_PICTURE);
+    return;
+  }
   if (Platform.OS === 'android') return;
   if (settings.source === 'camera' && code === PICKER_ERROR.NO_CAMERA_PERMISSION) {
     requestCameraPermission();

@@ -24,7 +24,8 @@ describe('TDS card motion', () => {
     ['between H - 130 and 0', 3, 130 * 3 - 300, 1],
     ['half way out at the top (d = -65)', 2, 130 * 2 + 65, 0.75],
     ['two steps past its slot (d = -260), gone', 2, 130 * 2 + 260, 0],
-    ['beyond that, still falling (d = -325)', 2, 130 * 2 + 325, -0.25],
+    ['beyond that, held at 0 (d = -325)', 2, 130 * 2 + 325, 0],
+    ['far beyond that, still 0 (d = -5000)', 2, 130 * 2 + 5000, 0],
   ])('scales and fades a card %s', (_case, index, y, expected) => {
     const { scale, opacity } = tdsCardTransform(index, y, H);
     expect(scale).toBeCloseTo(expected, 3);

@@ -24,11 +24,20 @@ export function tdsCardMotion(index: number, windowHeight: number) {
     extrapolateLeft: 'extend',
     extrapolateRight: 'clamp',
   };
+  // Past two steps beyond its slot the card is gone and stays at 0: a scale below 0 would turn
+  // it over, and on the web a transformed box keeps its place in the scroll area, so a list whose
+  // cards kept shrinking below 0 would grow with every scroll.
   const fade: Interpolation = {
-    inputRange: [slot - height, slot - height + TDS_CARD_STEP, slot, slot + TDS_CARD_STEP],
-    outputRange: [0.5, 1, 1, 0.5],
+    inputRange: [
+      slot - height,
+      slot - height + TDS_CARD_STEP,
+      slot,
+      slot + TDS_CARD_STEP,
+      slot + 2 * TDS_CARD_STEP,
+    ],
+    outputRange: [0.5, 1, 1, 0.5, 0],
     extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
+    extrapolateRight: 'clamp',
   };
   return { shift, fade };
 }

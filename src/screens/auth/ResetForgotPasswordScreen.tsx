@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
@@ -100,7 +100,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         placeholder={texts.PLACEHOLDER.SECURITY_CODE}
         keyboardType="number-pad"
         maxLength={CODE_LENGTH}
-        autoComplete="sms-otp"
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
       />
       <PasswordField

@@ -14,6 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { retrieveData } from '../../app/storage';
 import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
@@ -394,12 +395,9 @@ export function SignUpScreen({ navigation }: Props) {
             testID="sign-up-mobile"
             style={styles.entryGap}
             label={texts.FIELDS.USERNAME}
-            value={entries.userName}
-            onChangeText={change('userName')}
+            {...mobileNumberInput(entries.userName, change('userName'))}
             onBlur={endMobileEditing}
             placeholder={texts.PLACEHOLDER.USERNAME}
-            keyboardType="phone-pad"
-            maxLength={10}
             autoComplete="tel"
             textContentType="telephoneNumber"
             trailing={

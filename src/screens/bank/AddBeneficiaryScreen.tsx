@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { Bounce } from '../../components/animations';
 import { LabeledField, type LabeledFieldProps } from '../../components/form/LabeledField';
 import { formStyles } from '../../components/form/formStyles';
@@ -216,7 +217,7 @@ export function AddBeneficiaryScreen() {
             {...payeeName.field}
             maxLength={40}
             autoCapitalize="words"
-            autoComplete="name-given"
+            autoComplete="given-name"
             autoFocus
           />
           <PayeeField
@@ -227,7 +228,7 @@ export function AddBeneficiaryScreen() {
             {...payeeLastName.field}
             maxLength={40}
             autoCapitalize="words"
-            autoComplete="name-family"
+            autoComplete="family-name"
             style={styles.fieldGap}
           />
           <PayeeField
@@ -236,8 +237,7 @@ export function AddBeneficiaryScreen() {
             placeholder={PLACEHOLDER.MOBILE_NUMBER}
             icon="cellphone"
             {...payeeMobile.field}
-            maxLength={10}
-            keyboardType="phone-pad"
+            {...mobileNumberInput(payeeMobile.value, payeeMobile.field.onChangeText)}
             autoCapitalize="none"
             style={styles.fieldGap}
           />

@@ -98,7 +98,7 @@ describe('BankTransferScreen', () => {
       'Bank Name* : State Bank of India',
     );
     expect(screen.getByTestId('confirm-account')).toHaveTextContent(
-      'Bank Account Number* : 30211122233',
+      'Bank Account Number* : XXX XXXX 2233',
     );
     expect(screen.getByTestId('confirm-ifsc')).toHaveTextContent('IFSC Code* : SBIN0001234');
     expect(screen.getByTestId('confirm-amount')).toHaveTextContent('Transfer Amount : 600');

@@ -14,6 +14,7 @@ import { useMoneyRequest } from '../../hooks/useMoneyRequest';
 import { useNewText, useNotice } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
+import { maskedNumber } from '../../resources/format';
 import { MINIMUM_BANK_TRANSFER_AMOUNT } from '../../resources/constants';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -214,7 +215,7 @@ export function BankTransferScreen() {
               <PayeeRow
                 testID="confirm-account"
                 label={FIELDS.BANK_ACC_NUMBER}
-                value={chosenBeneficiary?.account_no ?? ''}
+                value={maskedNumber(chosenBeneficiary?.account_no)}
               />
               <PayeeRow
                 testID="confirm-ifsc"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../resources/colors';
+import { maskedNumber } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import type { Beneficiary } from '../../store/bankInfo/types';
@@ -20,7 +21,7 @@ export function BeneficiaryCard({ item, renderConfirmationAlert }: Props) {
     <View style={styles.card} testID={`beneficiary-card-${item.beneficiary_id}`}>
       <Text style={styles.title}>{item.beneficiary_name}</Text>
       <Text style={styles.subtitle}>{`${CARD.STATUS}${status ?? ''}`}</Text>
-      <Text style={styles.line}>{`${CARD.ACCOUNT_NO}${item.account_no}`}</Text>
+      <Text style={styles.line}>{`${CARD.ACCOUNT_NO}${maskedNumber(item.account_no)}`}</Text>
       <Text style={styles.line}>{`${CARD.BANK_NAME}${item.bank_name}`}</Text>
       <Text style={styles.line}>{`${CARD.IFSC_NO}${item.ifsc_code}`}</Text>
       <View style={styles.actions}>

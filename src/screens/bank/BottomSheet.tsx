@@ -60,6 +60,7 @@ export function BottomSheet({
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel={title}
           disabled={!closeOnBackdropPress}
           onPress={onClose}

@@ -43,7 +43,7 @@ describe('DeleteBeneficiaryScreen', () => {
   it('lists the payees as cards, sorted by label', async () => {
     await openList();
     expect(screen.getByTestId('beneficiary-card-BEN-1')).toHaveTextContent(
-      'Meera NairStatus: VerifiedAccount No: 30211122233Bank Name: State Bank of IndiaIFSC No: SBIN0001234Delete',
+      'Meera NairStatus: VerifiedAccount No: XXX XXXX 2233Bank Name: State Bank of IndiaIFSC No: SBIN0001234Delete',
     );
     expect(screen.getByTestId('beneficiary-card-BEN-2')).toHaveTextContent(/Status: Active/);
   });

@@ -18,28 +18,32 @@ interface Props {
 /** One member of a level: status, details, and a call or an arrow to the member's referrals. */
 export function TeamMemberCard({ member, onOpen, onCall }: Props) {
   return (
-    <Pressable
-      testID={`member-${member.mobile}`}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={onOpen}
-    >
-      <UpgradeStatusIcon upgrade={member.upgrade} testIDPrefix="member" />
-      <View style={styles.texts}>
-        <MemberDetailLines
-          name={member.fullname}
-          email={member.email}
-          joinDate={member.joindate}
-          primeDate={member.primeDate}
-          nameStyle={styles.name}
-          lineStyle={styles.line}
-        />
-        <View style={styles.ticks}>
-          <TeamTick count={member.prime} kind="upgraded" />
-          <View style={styles.gap} />
-          <TeamTick count={member.nonPrime} kind="notUpgraded" />
+    // The card's own press and its call or arrow button side by side: a button inside a button
+    // is one control to a screen reader, and the inner one could not be reached.
+    <View style={styles.card}>
+      <Pressable
+        testID={`member-${member.mobile}`}
+        accessibilityRole="button"
+        style={styles.opens}
+        onPress={onOpen}
+      >
+        <UpgradeStatusIcon upgrade={member.upgrade} testIDPrefix="member" />
+        <View style={styles.texts}>
+          <MemberDetailLines
+            name={member.fullname}
+            email={member.email}
+            joinDate={member.joindate}
+            primeDate={member.primeDate}
+            nameStyle={styles.name}
+            lineStyle={styles.line}
+          />
+          <View style={styles.ticks}>
+            <TeamTick count={member.prime} kind="upgraded" />
+            <View style={styles.gap} />
+            <TeamTick count={member.nonPrime} kind="notUpgraded" />
+          </View>
         </View>
-      </View>
+      </Pressable>
       {onCall ? (
         <CallButton
           testID={`call-${member.mobile}`}
@@ -62,7 +66,7 @@ export function TeamMemberCard({ member, onOpen, onCall }: Props) {
           />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -72,6 +76,7 @@ export function TeamSubListMemberCard(props: Omit<Props, 'onCall'>) {
 }
 
 const styles = StyleSheet.create({
+  opens: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -90,6 +90,8 @@ export function AutoSwiper({
     <View testID={testID} style={{ width: pageWidth }}>
       <ScrollView
         ref={scroller}
+        // Reachable by the keyboard, so that the pictures can be scrolled with keys too.
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -98,7 +100,8 @@ export function AutoSwiper({
         {pictures.map((source, i) => {
           const pageProps = {
             testID: `${testID}-page-${i}`,
-            'aria-selected': i === index,
+            // The page in view; "selected" belongs to tabs and options, not to plain pages.
+            'aria-current': i === index,
             style: [styles.page, { width: pageWidth }],
           };
           return onPressPicture ? (

@@ -53,7 +53,7 @@ afterEach(() => {
 // Pressable pages carry the flag in their accessibility state, plain ones as the aria prop.
 const isSelected = (testID: string) => {
   const { props } = screen.getByTestId(testID);
-  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+  return Boolean(props['aria-current'] ?? props.accessibilityState?.selected);
 };
 
 const selectedPage = (testID: string, count: number) =>

@@ -26,12 +26,11 @@ import {
   type DeviceContact,
 } from '../../platform/contacts';
 import { appColors } from '../../resources/colors';
-import { GET_RANDOM_COLOR, getAvatarInitials } from '../../resources/format';
+import { GET_RANDOM_COLOR, getAvatarInitials, lastTenDigits } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 
 const S = appStrings.SEARCH_CONTACT_SCREEN;
-const MOBILE_LENGTH = 10;
 const RATIONALE = { title: S.PERMISSION.TITLE, message: S.PERMISSION.DESCRIPTION };
 
 // Something shaped like a phone number somewhere in the text: "98765", "022 4567", "+91 98765".
@@ -55,8 +54,7 @@ export function searchKindOf(text: string): ContactSearchKind {
  * ten; '' when it has no number or no digit in it.
  */
 export function contactNumber(contact: Pick<DeviceContact, 'phoneNumbers'>): string {
-  const digits = (contact.phoneNumbers[0]?.number ?? '').replace(/\D/g, '');
-  return digits.length > MOBILE_LENGTH ? digits.slice(-MOBILE_LENGTH) : digits;
+  return lastTenDigits(contact.phoneNumbers[0]?.number ?? '');
 }
 
 const SEARCHES: Record<ContactSearchKind, (text: string) => Promise<DeviceContact[]>> = {

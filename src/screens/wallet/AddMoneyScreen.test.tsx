@@ -63,7 +63,7 @@ describe('AddMoneyScreen', () => {
   it('shows the balance it asks for and starts at 50 with its pill highlighted', async () => {
     renderScreen();
     expect(amountField().props.value).toBe('50');
-    expect(pill('50')).toBeSelected();
+    expect(pill('50')).toBeChecked();
     expect(await screen.findByText('₹ 1250.50')).toBeTruthy();
     expect(amountField().props.maxLength).toBe(15);
   });
@@ -81,10 +81,10 @@ describe('AddMoneyScreen', () => {
   it('highlights the pill whose amount equals the text exactly', () => {
     renderScreen();
     fireEvent.changeText(amountField(), '100');
-    expect(pill('100')).toBeSelected();
-    expect(pill('50')).not.toBeSelected();
+    expect(pill('100')).toBeChecked();
+    expect(pill('50')).not.toBeChecked();
     fireEvent.changeText(amountField(), '0100');
-    expect(pill('100')).not.toBeSelected();
+    expect(pill('100')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('add-money-preset-500'));
     expect(amountField().props.value).toBe('500');
   });

@@ -68,8 +68,9 @@ export function AmountPresets({ testIDPrefix, value, onChoose, tapsThroughKeyboa
         <View key={preset} style={amountStyles.presetCell}>
           <Pressable
             testID={`${testIDPrefix}${preset}`}
-            accessibilityRole="button"
-            aria-selected={preset === value}
+            // One amount of a set is chosen: a radio, which may say that it is checked.
+            accessibilityRole="radio"
+            aria-checked={preset === value}
             onPress={() => onChoose(preset)}
             style={[amountStyles.preset, preset === value && amountStyles.presetChosen]}
           >

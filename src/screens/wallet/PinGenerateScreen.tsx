@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
@@ -211,7 +211,7 @@ export function PinGenerateScreen() {
           placeholder={T.PLACEHOLDER.SECURITY_CODE}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           leading={<SecurityIcon />}
         />
 

@@ -55,6 +55,8 @@ export function ScanAndPayScreen() {
     useAppSelector((state) => state.payment);
 
   const [torchEnable, setTorchEnable] = useState(false);
+  // The scan line only over a camera picture: over the permission request it crossed its button.
+  const [cameraLive, setCameraLive] = useState(false);
   // One code per arming; a ref too, since the camera may hand over a second read before the
   // state change reaches it.
   const [armed, setArmed] = useState(true);
@@ -100,6 +102,7 @@ export function ScanAndPayScreen() {
             onRead={armed ? read : undefined}
             permissionText={P.CAMERA_PERMISSION}
             permissionButton={P.CAMERA_ALLOW}
+            onLiveChange={setCameraLive}
             style={StyleSheet.absoluteFill}
           />
         )}
@@ -109,9 +112,7 @@ export function ScanAndPayScreen() {
           </View>
           <View style={styles.middle} pointerEvents="box-none">
             <View style={styles.side} />
-            <View style={styles.frame}>
-              <ScanLine />
-            </View>
+            <View style={styles.frame}>{cameraLive && isFocused && <ScanLine />}</View>
             <View style={styles.side} pointerEvents="box-none">
               <Pressable
                 testID="scan-torch"

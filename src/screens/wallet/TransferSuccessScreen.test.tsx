@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { holdBackButton } from '../../platform/backButton';
@@ -96,6 +96,14 @@ describe('TransferSuccessScreen', () => {
     expect(screen.getByText('IFSC: DEMO0001')).toBeTruthy();
     // A fallback picture alone still shows the advertisement.
     expect(screen.getByTestId('receipt-advert')).toBeTruthy();
+  });
+
+  it('masks the account number in the view the shared picture is taken of, all but its last four', async () => {
+    renderReceipt('bank', { amount: 1500, name_user: 'Ravi', account_no: '50100012345678' });
+    await screen.findByTestId('receipt-bank');
+    const picture = screen.getByTestId('transfer-receipt');
+    expect(within(picture).getByText('Account No: XX XXXX XXXX 5678')).toBeTruthy();
+    expect(screen.queryByText(/50100012345678/)).toBeNull();
   });
 
   it('draws no block for another kind, keeping the header and the share row', async () => {

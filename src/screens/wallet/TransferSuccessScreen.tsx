@@ -21,6 +21,7 @@ import { holdBackButton } from '../../platform/backButton';
 import { shareImage } from '../../platform/share';
 import { captureViewAsPng } from '../../platform/viewCapture';
 import { appColors } from '../../resources/colors';
+import { maskedNumber } from '../../resources/format';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -150,7 +151,9 @@ function BankBlock({ receipt }: { receipt: Record<string, unknown> }) {
       </View>
       <Text style={styles.bankTo}>{`To, ${shown(receipt.name_user)}`}</Text>
       <View style={styles.bankAccount}>
-        <Text style={styles.bankCaption}>{`Account No: ${shown(receipt.account_no)}`}</Text>
+        <Text
+          style={styles.bankCaption}
+        >{`Account No: ${maskedNumber(shown(receipt.account_no))}`}</Text>
         <Text style={styles.bankCaption}>{`Bank: ${shown(receipt.bankName)}`}</Text>
         <Text style={styles.bankCaption}>{`IFSC: ${shown(receipt.ifscCode)}`}</Text>
       </View>

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { useNotice } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
@@ -83,12 +84,9 @@ export function WalletToWalletScreen() {
               testID="payee-mobile"
               accessibilityLabel={T.FIELDS.RECEIVER_NUMBER}
               style={commonStyles.userFieldTextInput}
-              value={receiverMobileNumber}
-              onChangeText={setReceiverMobileNumber}
+              {...mobileNumberInput(receiverMobileNumber, setReceiverMobileNumber)}
               placeholder={T.PLACEHOLDER.MOBILE_FIELD}
               placeholderTextColor="#666666"
-              keyboardType="phone-pad"
-              maxLength={MOBILE_LENGTH}
               autoCapitalize="none"
               autoCorrect={false}
             />

@@ -1,4 +1,4 @@
-const MOBILE_LENGTH = 10;
+import { lastTenDigits } from '../../resources/format';
 
 /**
  * The payee's mobile number in a scanned code's text: all its digits joined in order, of which
@@ -6,5 +6,5 @@ const MOBILE_LENGTH = 10;
  * digit holds no number and gives ''.
  */
 export function scannedNumber(text: string): string {
-  return text.replace(/\D/g, '').slice(-MOBILE_LENGTH);
+  return lastTenDigits(text);
 }

@@ -69,6 +69,20 @@ describe('WalletToWalletScreen', () => {
     expect(sent('/walletCheck').map((r) => r.body)).toEqual([{ mobile: PAYEE }]);
   });
 
+  it.each(['+919123456780', '91234 56780', '0-91234-56780'])(
+    'keeps the ten digits of a pasted %s and looks that number up',
+    async (pasted) => {
+      render(renderStack('WalletToWallet').view);
+      const field = screen.getByTestId('payee-mobile');
+      // A length limit on the field would cut the paste before the app sees it.
+      expect(field.props.maxLength).toBeUndefined();
+      fireEvent.changeText(field, pasted);
+      expect(field.props.value).toBe(PAYEE);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('WalletUserFoundTransfer'));
+      expect(sent('/walletCheck').map((r) => r.body)).toEqual([{ mobile: PAYEE }]);
+    },
+  );
+
   it('drops the look-up of a number edited while it runs: its payee opens nothing', async () => {
     sandbox.current.respond({ path: '/walletCheck', delayMs: 150, times: 1 });
     render(renderStack('WalletToWallet').view);
@@ -108,8 +122,8 @@ describe('WalletUserFoundTransferScreen', () => {
     fireEvent.changeText(screen.getByTestId('transfer-amount'), typed);
     for (const preset of ['50', '100', '500']) {
       const pill = screen.getByTestId(`transfer-preset-${preset}`);
-      if (preset === selected) expect(pill).toBeSelected();
-      else expect(pill).not.toBeSelected();
+      if (preset === selected) expect(pill).toBeChecked();
+      else expect(pill).not.toBeChecked();
     }
   });
 

@@ -9,6 +9,7 @@ import { Spinner } from '../../../components/Spinner';
 import { noticeTitles, showNotice } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
+import { navigationTexts } from '../../../navigation/navigationTexts';
 import { appStrings } from '../../../resources/strings';
 import { useAppSelector } from '../../../store';
 import {
@@ -244,7 +245,8 @@ export function LeaderboardScreen() {
           // Over the list while open: a touch anywhere below the controls closes it.
           <Pressable
             testID="leader-category-backdrop"
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={navigationTexts.CLOSE}
             style={StyleSheet.absoluteFill}
             onPress={() => setPickerOpen(false)}
           >

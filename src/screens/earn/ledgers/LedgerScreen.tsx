@@ -81,6 +81,7 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
       {belowTotals}
       <FlatList
         testID={`${family.testID}-list`}
+        tabIndex={0}
         style={styles.list}
         data={entries}
         keyExtractor={rowKey}

@@ -7,6 +7,7 @@ import { Spinner } from '../../../components/Spinner';
 import { TextAnimationFadeIn } from '../../../components/TextAnimation';
 import { useNotice } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
+import { maskedNumber } from '../../../resources/format';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
@@ -45,7 +46,7 @@ export function PrimeMemberScreen() {
   }
 
   return (
-    <ScrollView testID="prime-member-screen" style={styles.page}>
+    <ScrollView testID="prime-member-screen" tabIndex={0} style={styles.page}>
       <View testID={primeStatus ? 'prime-card' : 'non-prime-card'}>
         <HeaderImage
           imageURL={primeStatus ? primeImages.primeCard : primeImages.nonPrimeCard}
@@ -82,8 +83,8 @@ export function PrimeMemberScreen() {
         rows={[
           [USER_DETAILS.FULL_NAME, user.fullName],
           [USER_DETAILS.PRIME_MEMBER, user.primeMember],
-          [USER_DETAILS.PAN_NUMBER, user.panNumber],
-          [USER_DETAILS.AADHAAR_NUMBER, user.aadhaarNumber],
+          [USER_DETAILS.PAN_NUMBER, maskedNumber(user.panNumber)],
+          [USER_DETAILS.AADHAAR_NUMBER, maskedNumber(user.aadhaarNumber)],
           [USER_DETAILS.AREA_CODE, user.areaCode],
           [USER_DETAILS.NOMINEE_NAME, user.nomineeName],
           [USER_DETAILS.NOMINEE_AGE, user.nomineeAge],

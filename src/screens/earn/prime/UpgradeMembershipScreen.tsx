@@ -306,6 +306,7 @@ export function UpgradeMembershipScreen() {
               accessibilityRole="checkbox"
               accessibilityLabel={`${U.ACCEPT_TERMS1}${U.TERMS}${U.ACCEPT_TERMS2}`}
               accessibilityState={{ checked: termsChecked }}
+              aria-checked={termsChecked}
               hitSlop={8}
               onPress={() => setTermsChecked((checked) => !checked)}
             >

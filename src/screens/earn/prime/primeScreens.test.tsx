@@ -236,6 +236,9 @@ describe('PrimeMemberScreen', () => {
     expect(pill('upline-leader', 'Email')).toBe('sanjay.patil@example.com');
     expect(pill('membership-details', 'Prime Member')).toBe('No');
     expect(pill('membership-details', 'Nominee Relation')).toBe('Brother');
+    // Identity numbers masked but for their last four; the values themselves stay whole.
+    expect(pill('membership-details', 'PAN No')).toMatch(/^X[X ]+[0-9A-Z]{4}$/);
+    expect(pill('membership-details', 'Aadhaar Number')).toMatch(/^XXXX XXXX \d{4}$/);
   });
 
   it('shows a prime member without leaders with empty pills, and asks again on every opening', async () => {

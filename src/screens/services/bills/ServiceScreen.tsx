@@ -101,7 +101,7 @@ export function ServiceScreen({ route }: Props) {
         {loading ? <Spinner /> : null}
         {!searching && !loading && copy.length > 0 ? list(copy, 'biller-list') : null}
         {searching && results.length > 0 ? list(results, 'biller-results') : null}
-        {!loading && copy.length === 0 ? (
+        {!loading && (copy.length === 0 || (search.trim() !== '' && results.length === 0)) ? (
           <NotFoundView textMessage={S.NO_DATA_FOUND} imgUrl={noBillersPicture} />
         ) : null}
       </View>

@@ -102,6 +102,16 @@ describe('biller list', () => {
     expect(screen.queryByText('No provider Found')).toBeNull();
   });
 
+  it('says "No provider Found" for a search that matches no DTH operator', async () => {
+    renderRoad('ServiceScreen', { title: 'DTH', type: 'DTH' });
+    await screen.findByTestId('biller-list');
+    fireEvent.changeText(screen.getByTestId('biller-search'), 'no such operator');
+    expect(screen.getByText('No provider Found')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('biller-search'), '');
+    expect(screen.queryByText('No provider Found')).toBeNull();
+    expect(screen.getByTestId('biller-list')).toBeTruthy();
+  });
+
   it('alerts a failure once and shows the empty view', async () => {
     sandbox.current.respond({
       path: '/app_bbps/bbps_billers',

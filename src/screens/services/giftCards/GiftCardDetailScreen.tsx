@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { mobileNumberInput } from '../../../components/form/MobileNumberField';
 import { LabeledField } from '../../../components/form/LabeledField';
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { Spacer } from '../../../components/Spacer';
@@ -269,12 +270,9 @@ export function GiftCardDetailScreen({ route }: Props) {
               label={S.PLACEHOLDER.MOBILE}
               placeholder={S.PLACEHOLDER.MOBILE}
               leading={icon('cellphone')}
-              value={receiverMobile}
-              onChangeText={setReceiverMobile}
+              {...mobileNumberInput(receiverMobile, setReceiverMobile)}
               onBlur={() => setReceiverMobileError(checkMobile(receiverMobile))}
               error={receiverMobileError}
-              maxLength={10}
-              keyboardType="phone-pad"
             />
             {kind !== 'none' ? (
               <>
@@ -403,6 +401,7 @@ const styles = StyleSheet.create({
   offerText: { flex: 1, color: appColors.text },
   or: { textAlign: 'center', marginTop: 8, color: appColors.text },
   noInfo: { textAlign: 'center', marginTop: 20, color: appColors.text },
-  buy: { margin: 16 },
+  // The shared button is full width; with a margin it would run off the right edge.
+  buy: { margin: 16, width: 'auto', alignSelf: 'stretch' },
   buyDisabled: { opacity: 0.5 },
 });

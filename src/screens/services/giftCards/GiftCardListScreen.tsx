@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -34,6 +35,16 @@ function CardGrid({ cards }: { cards: readonly GiftCardTile[] }) {
   );
 }
 
+/**
+ * The search bar's magnifier and clear cross as pictures that screen readers skip: the buttons
+ * they sit in carry the names, and the bar's own icons are nameless images on the web.
+ */
+function pictureOnly(name: 'magnify' | 'close-circle-outline') {
+  return function SearchBarIcon({ size, color }: { size: number; color: string }) {
+    return <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />;
+  };
+}
+
 /** The cards of one category, with a search by brand. */
 export function GiftCardListScreen({ route }: Props) {
   const [localGiftList] = useState<readonly GiftCardTile[]>(() => route.params?.list ?? []);
@@ -52,6 +63,8 @@ export function GiftCardListScreen({ route }: Props) {
         placeholder={appStrings.GIFT_CARD_SCREEN.SEARCH_PLACEHOLDER}
         value={searchQuery}
         onChangeText={search}
+        icon={pictureOnly('magnify')}
+        clearIcon={pictureOnly('close-circle-outline')}
       />
       <Spacer />
       {localGiftList.length === 0 ? (
@@ -63,7 +76,12 @@ export function GiftCardListScreen({ route }: Props) {
         <CardGrid cards={localGiftList} />
       ) : searchResultList.length > 0 ? (
         <CardGrid cards={searchResultList} />
-      ) : null}
+      ) : (
+        <NotFoundView
+          textMessage={appStrings.APP_SERVICE_SCREEN.NO_DATA_FOUND}
+          imgUrl={NO_DATA_PICTURE}
+        />
+      )}
     </View>
   );
 }

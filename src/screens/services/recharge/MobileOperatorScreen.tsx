@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { mobileNumberInput } from '../../../components/form/MobileNumberField';
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
@@ -259,10 +260,7 @@ export function MobileOperatorScreen({ navigation }: Props) {
             style={[styles.field, styles.grow]}
             placeholder={T.ENTER_MOBILE}
             placeholderTextColor="#666666"
-            value={form.mobileNo}
-            onChangeText={onNumberChange}
-            maxLength={MOBILE_LENGTH}
-            keyboardType="phone-pad"
+            {...mobileNumberInput(form.mobileNo, onNumberChange)}
             autoCorrect={false}
           />
           <Pressable
@@ -430,6 +428,7 @@ function RadioChoice({ testID, label, selected, onPress }: RadioChoiceProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radio}
     >

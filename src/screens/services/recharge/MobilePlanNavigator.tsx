@@ -51,7 +51,8 @@ export function MobilePlanNavigator({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   empty: { flex: 1, backgroundColor: appColors.white },
-  tab: { width: 120 },
+  // Each tab as wide as its label: a fixed width cut the fourth label at the screen's edge.
+  tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },
   tabLabel: { fontSize: appSizes.SMALL_TEXT_SIZE, textTransform: 'none' },
   indicator: { backgroundColor: appColors.error },
 });
