@@ -59,7 +59,8 @@ export function DropdownField({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The field's title, then what it shows: a name that holds the visible text.
+        accessibilityLabel={`${title} ${shown || placeholder}`}
         accessibilityState={{ expanded: open, disabled }}
         disabled={disabled}
         onPress={onToggle}

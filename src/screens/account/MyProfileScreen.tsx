@@ -82,7 +82,9 @@ export function MyProfileScreen() {
       <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
-        accessibilityLabel={appStrings.KYC_SCREEN.IMAGE_PICKER_ACTIONS.TITLE}
+        // Named by what it shows (the initials or photo, and its "Edit" badge); the hint says what
+        // a press does.
+        accessibilityHint={appStrings.KYC_SCREEN.IMAGE_PICKER_ACTIONS.TITLE}
         style={styles.avatarBlock}
         onPress={() => setSheetOpen(true)}
       >

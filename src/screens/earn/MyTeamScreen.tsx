@@ -16,7 +16,7 @@ import { myTeamListRequest } from '../../store/mlmInfo/actions';
 import type { TeamLevel } from '../../store/mlmInfo/types';
 import { earnImages, levelPicture } from './earnImages';
 import { ProgressRing, RING_DEFAULT_MS } from './ProgressRing';
-import { TeamTick } from './TeamTicks';
+import { shown, TeamTick } from './TeamTicks';
 
 const TEXTS = appStrings.MY_TEAM_SCREEN;
 const { TEAM1, TEAM2 } = appStrings.NO_DATA_MESSAGES;
@@ -139,7 +139,14 @@ function LevelCard({ item, onPress }: { item: TeamLevel; onPress: () => void }) 
     <Pressable
       testID={`level-card-${String(item.level)}`}
       accessibilityRole="button"
-      accessibilityLabel={levelTitle(item.level)}
+      // The level, which only its picture shows, then the card's visible text in order.
+      accessibilityLabel={[
+        levelTitle(item.level),
+        TEXTS.TOTAL_USERS,
+        String(item.totusers),
+        shown(item.upgrade),
+        shown(item.nonupgrade),
+      ].join(' ')}
       style={styles.card}
       onPress={onPress}
     >

@@ -11,7 +11,8 @@ interface Props {
   kind: 'upgraded' | 'notUpgraded';
 }
 
-const shown = (count: unknown) => (count === undefined || count === null ? '' : String(count));
+export const shown = (count: unknown) =>
+  count === undefined || count === null ? '' : String(count);
 
 /** A count after a green tick (upgraded members) or a red one (members not upgraded). */
 export function TeamTick({ label, count, kind }: Props) {

@@ -79,8 +79,9 @@ function QuickAmount({
   return (
     <Pressable
       testID={`quick-amount-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One amount of a set is chosen: a radio, which may say that it is checked.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: selected ? appColors.primary : '#DDDDDD' }]}
     >

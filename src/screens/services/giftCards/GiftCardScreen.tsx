@@ -27,7 +27,6 @@ function ShopSlide({ card }: { card: GiftCard }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={provider || undefined}
       style={styles.slide}
       onPress={() => navigate('GiftCardDetailScreen', { title: provider, cardDetailLocally: card })}
     >

@@ -93,7 +93,7 @@ describe('gift-card purchase', () => {
     }
     fireEvent.press(screen.getByTestId('quick-amount-500'));
     expect(screen.getByTestId('gift-card-amount')).toHaveProp('value', '500');
-    expect(screen.getByTestId('quick-amount-500')).toBeSelected();
+    expect(screen.getByTestId('quick-amount-500')).toBeChecked();
     screen.unmount();
 
     openCard(SHOPKART);
