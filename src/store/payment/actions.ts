@@ -255,7 +255,8 @@ function unconfirmedAttempt(dispatch: AppDispatch, ended: Ended): CallOutcome {
  * Hands a gateway's proof to the backend and ends the attempt with its answer. Only a 200 shows
  * the receipt and a 400 is a refusal; a lost answer or any other reply leaves the load unknown,
  * and the user is told to look at the balance before paying again. The balance is asked for
- * again either way, since money may have moved.
+ * again after a receipt or a refusal, since money may have moved; after an unknown outcome the
+ * screen's money hook asks for it.
  */
 async function loadWallet(
   dispatch: AppDispatch,
@@ -287,7 +288,8 @@ async function loadWallet(
       ? unconfirmedAttempt(dispatch, ended)
       : failAttempt(dispatch, ended, generalErrorHandler(error));
   }
-  if (!ended()) await dispatch(userWalletBalanceRequest());
+  // After an unconfirmed load the screen's money hook asks for the balance itself.
+  if (!ended() && outcome !== 'unconfirmed') await dispatch(userWalletBalanceRequest());
   return outcome;
 }
 
