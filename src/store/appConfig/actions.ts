@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, creator, familyTypes } from '../../api/request';
+import { apiCall, familyTypes } from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import type { AppConfigValues, SendPushTokenPayload } from './types';
 
@@ -7,11 +7,6 @@ const { APP_CONFIG_API, SEND_PUSH_TOKEN_API } = apiEndpoints;
 
 const configTypes = familyTypes('APP_CONFIG');
 const pushTokenTypes = familyTypes('SEND_PUSH_TOKEN');
-
-export const appConfigSuccess = creator<AppConfigValues>(configTypes.success);
-export const appConfigFailed = creator<string>(configTypes.failed);
-export const sendPushTokenSuccess = creator<SendPushTokenPayload>(pushTokenTypes.success);
-export const sendPushTokenFailed = creator<string>(pushTokenTypes.failed);
 
 // Each value is kept whole, as the server sends it; two keys are spelt differently on the wire.
 const configFromReply = (reply: ApiResponse): AppConfigValues => {

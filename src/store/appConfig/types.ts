@@ -21,7 +21,7 @@ export const CONFIG_KEYS = [
   'conversionAdminCharge',
 ] as const;
 
-export type ConfigKey = (typeof CONFIG_KEYS)[number];
+type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 /** A value the server left out of its reply has no record at all. */
 export type AppConfigValues = { [K in ConfigKey]: ConfigValue | undefined };

@@ -3,7 +3,7 @@ import { apiEndpoints } from '../../api/endpoints';
 import { apiCall, creator, replyText } from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import { appStrings } from '../../resources/strings';
-import type { AppDispatch, AppThunk } from '../types';
+import type { AppThunk } from '../types';
 import {
   addBeneficiaryFamily,
   bankInfoTypes as T,
@@ -52,46 +52,9 @@ function requiredList<E>(value: unknown, name: string): E[] {
   if (!Array.isArray(value)) throw new Error(`The reply has no ${name} list`);
   return value as E[];
 }
-
-// --- success and failure dispatchers ------------------------------------------------------------
-
-export const ifscCheckSuccess = creator<{ bankInfo: ApiResponse }>(ifscCheckFamily.success);
-export const ifscCheckFailed = creator<string>(ifscCheckFamily.failed);
 export const bankTransferPinSuccess = creator<string>(pinCheckFamily.success);
-export const bankTransferPinFailed = creator<string>(pinCheckFamily.failed);
-export const bankTransferSuccess = creator<BankTransferPayload>(bankTransferFamily.success);
-export const bankTransferFailed = creator<string>(bankTransferFamily.failed);
-export const getUserInfoFailed = creator<string>(getUserInfoFamily.failed);
-export const userNotRegistered = creator<string>(T.USER_NOT_REGISTERED);
-export const regUserInfoSuccess = creator<RegUserInfoPayload>(regUserInfoFamily.success);
-export const regUserInfoFailed = creator<string>(regUserInfoFamily.failed);
-export const verifyOtpRegUserInfoSuccess = creator<{ successOTPMessage: string }>(
-  verifyOtpRegUserInfoFamily.success,
-);
-export const verifyOtpRegUserInfoFailed = creator<string>(verifyOtpRegUserInfoFamily.failed);
-export const addBeneficiarySuccess = creator<AddBeneficiaryPayload>(addBeneficiaryFamily.success);
-export const addBeneficiaryFailed = creator<string>(addBeneficiaryFamily.failed);
-export const deleteRequestBeneficiarySuccess = creator<{ deleteBeneficiaryRequestMessage: string }>(
-  deleteBeneficiaryFamily.success,
-);
-export const deleteBeneficiaryFailed = creator<string>(deleteBeneficiaryFamily.failed);
-export const verifyOTPDeleteBeneficiarySuccess = creator<VerifyDeletePayload>(
-  verifyOtpDeleteBeneficiaryFamily.success,
-);
-export const verifyOTPDeleteBeneficiaryFailed = creator<string>(
-  verifyOtpDeleteBeneficiaryFamily.failed,
-);
-export const fundTransferSuccess = creator<FundTransferPayload>(fundTransferFamily.success);
-export const fundTransferFailed = creator<string>(fundTransferFamily.failed);
-export const bankIfscCheck2Success = creator<{ foundIFSCData: IfscDetails[] }>(
-  ifscCheck2Family.success,
-);
-export const bankIfscCheck2Failed = creator<string>(ifscCheck2Family.failed);
-
-// --- resets ---------------------------------------------------------------------------------------
-
-export const ifscCheckResetMessages = () => ({ type: T.BANK_IFSC_CHECK_RESET_MESSAGES });
-export const bankTransferResetMessages = () => ({ type: T.BANK_TRANSFER_RESET_MESSAGES });
+const bankTransferFailed = creator<string>(bankTransferFamily.failed);
+const userNotRegistered = creator<string>(T.USER_NOT_REGISTERED);
 export const getUserInfoResetMessages = () => ({ type: T.GET_USER_INFO_RESET_MESSAGES });
 export const userRegisterResetMessages = () => ({ type: T.USER_REGISTER_RESET_MESSAGE });
 export const userInfoResetMessages = () => ({ type: T.USER_INFO_RESET_MESSAGES });
@@ -112,7 +75,7 @@ export const bankIfscCheck2ResetMessages = () => ({ type: T.BANK_IFSC_CHECK2_RES
 const byLabel = new Intl.Collator(undefined).compare;
 
 /** The payees as the pickers show them: a `value` and a "name (status)" `label`, sorted by label. */
-export function shapeBeneficiaries(items: unknown): Beneficiary[] {
+function shapeBeneficiaries(items: unknown): Beneficiary[] {
   if (!Array.isArray(items)) return [];
   return items
     .map((item: Record<string, unknown>) => {
@@ -130,10 +93,6 @@ const shapedLookup = (record: SenderLookupPayload): SenderLookupPayload => ({
   ...record,
   bankSenderBeneficiaries: shapeBeneficiaries(record.bankSenderBeneficiaries),
 });
-
-/** Dispatches the lookup's success with its list shaped for the pickers. */
-export const getUserInfoSuccess = (dispatch: AppDispatch, record: SenderLookupPayload) =>
-  dispatch({ type: getUserInfoFamily.success, payload: shapedLookup(record) });
 
 // --- calls ---------------------------------------------------------------------------------------
 

@@ -1,12 +1,5 @@
 import { apiEndpoints } from '../../api/endpoints';
-import {
-  apiCall,
-  creator,
-  familyTypes,
-  replyText,
-  testA,
-  type CallOutcome,
-} from '../../api/request';
+import { apiCall, familyTypes, replyText, testA, type CallOutcome } from '../../api/request';
 import { navigate } from '../../navigation/navigationRef';
 import type { AppThunk } from '../types';
 import {
@@ -22,13 +15,6 @@ const verificationFamily = familyTypes('FORGOT_PASSWORD_OTP_VERIFICATION');
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
-export const forgotPasswordUserSuccess = creator<ForgotPasswordSuccessPayload>(userFamily.success);
-export const forgotPasswordUserFailed = creator<string>(userFamily.failed);
-export const forgotPasswordOtpVerificationSuccess = creator<ForgotPasswordVerificationPayload>(
-  verificationFamily.success,
-);
-export const forgotPasswordOtpVerificationFailed = creator<string>(verificationFamily.failed);
 
 export const resetNotificationsForForgotPassword = () => ({
   type: T.RESET_NOTIFICATIONS_ON_FORGOT_PASSWORD,

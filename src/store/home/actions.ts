@@ -5,7 +5,6 @@ import { apiEndpoints } from '../../api/endpoints';
 import { generalErrorHandler } from '../../api/errors';
 import {
   apiCall,
-  creator,
   readToken,
   testB,
   type CallOutcome,
@@ -94,74 +93,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const listOr = <E, F>(value: unknown, fallback: F) =>
   Array.isArray(value) ? (value as E[]) : fallback;
 
-// --- success and failure creators ----------------------------------------------------------------
-
-export const appMenuSuccess = creator<AppMenuSuccessPayload>(T.APP_MENU_SUCCESS);
-export const appMenuFailed = creator<string>(T.APP_MENU_FAILED);
-export const appSliderSuccess = creator<AppSliderSuccessPayload>(T.APP_SLIDER_SUCCESS);
-export const appSliderFailed = creator<string>(T.APP_SLIDER_FAILED);
-export const fetchGiftCardSuccess = creator<FetchGiftCardSuccessPayload>(T.FETCH_GIFT_CARD_SUCCESS);
-export const fetchGiftCardFailed = creator<string>(T.FETCH_GIFT_CARD_FAILED);
-export const giftCardDetailSuccess = creator<GiftCardDetailSuccessPayload>(
-  T.GIFT_CARD_DETAIL_SUCCESS,
-);
-export const giftCardDetailFailed = creator<string>(T.GIFT_CARD_DETAIL_FAILED);
-export const giftCardPurchaseSuccess = creator<MessagePayload>(T.GIFT_CARD_PURCHASE_SUCCESS);
-export const giftCardPurchaseFailed = creator<string>(T.GIFT_CARD_PURCHASE_FAILED);
-export const kycDocsStatusSuccess = creator<KycDocsStatusPayload>(T.KYC_DOCS_STATUS_SUCCESS);
-export const kycDocsStatusFailed = creator<string>(T.KYC_DOCS_STATUS_FAILED);
-export const myOrderHistoryReportInitialSuccess = creator<OrderHistoryPagePayload>(
-  T.MY_ORDER_HISTORY_REPORT_INITIAL_SUCCESS,
-);
-export const myOrderHistoryReportSuccess = creator<OrderHistoryPagePayload>(
-  T.MY_ORDER_HISTORY_REPORT_SUCCESS,
-);
-export const myOrderHistoryReportIsRefreshingSuccess = creator<OrderHistoryPagePayload>(
-  T.MY_ORDER_HISTORY_REPORT_IS_REFRESHING_SUCCESS,
-);
-export const myOrderHistoryReportFailed = creator<string>(T.MY_ORDER_HISTORY_REPORT_FAILED);
-export const myTdsReportInitialSuccess = creator<TdsReportPagePayload>(
-  T.MY_TDS_REPORT_INITIAL_SUCCESS,
-);
-export const myTdsReportSuccess = creator<TdsReportPagePayload>(T.MY_TDS_REPORT_SUCCESS);
-export const myTdsReportIsRefreshingSuccess = creator<TdsReportPagePayload>(
-  T.MY_TDS_REPORT_IS_REFRESHING_SUCCESS,
-);
-export const myTdsReportFailed = creator<string>(T.MY_TDS_REPORT_FAILED);
-export const viewComplaintInitialSuccess = creator<ComplaintPagePayload>(
-  T.VIEW_COMPLAINT_INITIAL_SUCCESS,
-);
-export const viewComplaintSuccess = creator<ComplaintPagePayload>(T.VIEW_COMPLAINT_SUCCESS);
-export const viewComplaintIsRefreshingSuccess = creator<ComplaintPagePayload>(
-  T.VIEW_COMPLAINT_IS_REFRESHING_SUCCESS,
-);
-export const viewComplaintFailed = creator<string>(T.VIEW_COMPLAINT_FAILED);
-export const addComplaintSuccess = creator<AddComplaintSuccessPayload>(T.ADD_COMPLAINT_SUCCESS);
-export const addComplaintFailed = creator<string>(T.ADD_COMPLAINT_FAILED);
-export const getOrderReceiptSuccess = creator<OrderReceiptSuccessPayload>(
-  T.GET_ORDER_RECEIPT_SUCCESS,
-);
-export const getOrderReceiptFailed = creator<string>(T.GET_ORDER_RECEIPT_FAILED);
-export const applyForVendorSuccess = creator<ApplyForVendorSuccessPayload>(
-  T.APPLY_FOR_VENDOR_SUCCESS,
-);
-export const applyForVendorFailed = creator<string>(T.APPLY_FOR_VENDOR_FAILED);
-
-/** Dispatches the upload's success for the document the code names; nothing for an unknown code. */
-export const uploadImageFileSuccess = (
-  dispatch: AppDispatch,
-  documentType: string,
-  payload: DocumentUploadReply,
-) => {
-  const types = uploadTypesFor(documentType);
-  if (types) dispatch({ type: types.success, payload });
-};
-
-export const uploadImageFileFailed = (
-  dispatch: AppDispatch,
-  documentType: string,
-  payload: string,
-) => {
+const uploadImageFileFailed = (dispatch: AppDispatch, documentType: string, payload: string) => {
   const types = uploadTypesFor(documentType);
   if (types) dispatch({ type: types.failed, payload });
 };
@@ -171,7 +103,6 @@ export const uploadImageFileFailed = (
 export const giftCardDetailResetMessages = () => ({ type: T.GIFT_CARD_DETAIL_RESET_MESSAGES });
 export const giftCardPurchaseResetMessages = () => ({ type: T.GIFT_CARD_PURCHASE_RESET_MESSAGES });
 export const addComplaintResetMessages = () => ({ type: T.ADD_COMPLAINT_RESET_MESSAGES });
-export const getOrderReceiptResetMessages = () => ({ type: T.GET_ORDER_RECEIPT_RESET_MESSAGES });
 export const applyForVendorResetMessages = () => ({ type: T.APPLY_FOR_VENDOR_RESET_MESSAGES });
 export const resetUploadProfilePicMessage = () => ({ type: U.RESET_UPLOAD_PROFILE_PIC_MESSAGE });
 
@@ -283,10 +214,10 @@ export const giftCardPurchaseRequest = (
 // --- KYC -----------------------------------------------------------------------------------------
 
 /** The file name is what follows the last "/" of the picture's address. */
-export const uploadFileName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+const uploadFileName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 /** Letters, digits and underscores after the name's last "."; png when there are none. */
-export const uploadExtension = (fileName: string) => /\.(\w+)$/.exec(fileName)?.[1] ?? 'png';
+const uploadExtension = (fileName: string) => /\.(\w+)$/.exec(fileName)?.[1] ?? 'png';
 
 // A phone's form data reads the file itself from a { uri, name, type } record; a browser needs
 // the content, which its picker hands over behind a blob: or data: address.

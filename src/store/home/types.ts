@@ -58,7 +58,7 @@ export interface AppServiceItem {
 }
 
 /** One slide of a promotional slider. */
-export interface SliderSlide {
+interface SliderSlide {
   image: string;
   [field: string]: unknown;
 }

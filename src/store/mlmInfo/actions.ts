@@ -1,7 +1,6 @@
 import { apiEndpoints } from '../../api/endpoints';
 import {
   apiCall,
-  creator,
   replyText,
   testB,
   type CallOptions,
@@ -50,8 +49,6 @@ const {
   CASHBACK_REPORT_API,
   MY_MONEY_WALLET_REPORT_API,
   DIRECT_REFERRAL_LIST_API,
-  CONVERT_C2R_REPORT_API,
-  CONVERT_R2C_REPORT_API,
   TOP_UP_REPORT_API,
 } = apiEndpoints;
 
@@ -105,53 +102,6 @@ export type MlmSliderPayload = Slice<'mlmSlider1' | 'mlmSlider2'>;
 export type PrimeMembershipPayload = Slice<
   'primeStatus' | 'directReferral' | 'uplineDetails' | 'userDetails'
 >;
-
-export const myTeamListSuccess = creator<MyTeamListPayload>(F.myTeam.success);
-export const myTeamListFailed = creator<string>(F.myTeam.failed);
-export const myTeamDetailSuccess = creator<TeamDetailPayload>(F.myTeamDetail.success);
-export const myTeamDetailFailed = creator<string>(F.myTeamDetail.failed);
-export const starLeadershipInfoSuccess = creator<StarLeadershipPayload>(
-  F.starLeadershipInfo.success,
-);
-export const starLeadershipInfoFailed = creator<string>(F.starLeadershipInfo.failed);
-export const royaltyPoolInfoSuccess = creator<RoyaltyPoolPayload>(F.royaltyPoolInfo.success);
-export const royaltyPoolInfoFailed = creator<string>(F.royaltyPoolInfo.failed);
-export const mlmSliderSuccess = creator<MlmSliderPayload>(F.mlmSlider.success);
-export const mlmSliderFailed = creator<string>(F.mlmSlider.failed);
-export const primeMembershipCheckSuccess = creator<PrimeMembershipPayload>(
-  F.primeMembershipCheck.success,
-);
-export const primeMembershipCheckFailed = creator<string>(F.primeMembershipCheck.failed);
-export const membershipStatusCheckSuccess = creator<MembershipStatusPayload>(
-  F.membershipStatusCheck.success,
-);
-export const membershipStatusCheckFailed = creator<string>(F.membershipStatusCheck.failed);
-export const upgradeMembershipSuccess = creator<Slice<'upgradeMembershipStatus'>>(
-  F.upgradeMembership.success,
-);
-export const upgradeMembershipFailed = creator<string>(F.upgradeMembership.failed);
-export const myMoneyBalanceSuccess = creator<Slice<'myMoneyBalance'>>(F.myMoneyBalance.success);
-export const myMoneyBalanceFailed = creator<string>(F.myMoneyBalance.failed);
-export const convertC2rSuccess = creator<Slice<'convertC2rSuccessMessage'>>(F.convertC2r.success);
-export const convertC2rFailed = creator<string>(F.convertC2r.failed);
-export const convertR2cSuccess = creator<Slice<'convertR2cSuccessMessage'>>(F.convertR2c.success);
-export const convertR2cFailed = creator<string>(F.convertR2c.failed);
-export const checkGoldRewardEligibleSuccess = creator<
-  Slice<'checkGoldRewardEligibleSuccessMessage'>
->(F.checkGoldRewardEligible.success);
-export const checkGoldRewardEligibleFailed = creator<string>(F.checkGoldRewardEligible.failed);
-export const checkDiamondRewardEligibleSuccess = creator<
-  Slice<'checkDiamondRewardEligibleSuccessMessage'>
->(F.checkDiamondRewardEligible.success);
-export const checkDiamondRewardEligibleFailed = creator<string>(
-  F.checkDiamondRewardEligible.failed,
-);
-export const topUpAccountSuccess = creator<Slice<'topUpAccountSuccessMessage'>>(
-  F.topUpAccount.success,
-);
-export const topUpAccountFailed = creator<string>(F.topUpAccount.failed);
-export const getPoolBalanceSuccess = creator<PoolBalancePayload>(F.getPoolBalance.success);
-export const getPoolBalanceFailed = creator<string>(F.getPoolBalance.failed);
 
 // --- plain actions -------------------------------------------------------------------------------
 
@@ -269,7 +219,7 @@ export const royaltyPoolInfoRequest = () =>
   });
 
 /** The two pools whose collected amounts the app shows. */
-export const POOL_BALANCE_PATHS = [STAR_LEADER_POOL_BALANCE_API, ROYALTY_POOL_BALANCE_API] as const;
+const POOL_BALANCE_PATHS = [STAR_LEADER_POOL_BALANCE_API, ROYALTY_POOL_BALANCE_API] as const;
 export type PoolBalancePath = (typeof POOL_BALANCE_PATHS)[number];
 
 // Both pools share one list, so only the latest pool call may fill it: the star pool's late reply
@@ -511,8 +461,6 @@ const rewardReport = ledger(L.rewardReport, REWARD_REPORT_API);
 const cashbackReport = ledger(L.cashbackReport, CASHBACK_REPORT_API);
 const myMoneyReport = ledger(L.myMoneyReport, MY_MONEY_WALLET_REPORT_API);
 const directReferralList = postList(L.directReferralList, DIRECT_REFERRAL_LIST_API, 'directTeam');
-const convertC2rReport = postList(L.convertC2rReport, CONVERT_C2R_REPORT_API, 'cashback2reward');
-const convertR2cReport = postList(L.convertR2cReport, CONVERT_R2C_REPORT_API, 'reward2cashback');
 const topUpReport = postList(L.topUpReport, TOP_UP_REPORT_API, 'topupList');
 
 type Paged = ReturnType<typeof postList>;
@@ -530,53 +478,4 @@ export const myMoneyReportInitialRequest = myMoneyReport.first;
 export const myMoneyReportRequest = pageOf(myMoneyReport);
 export const directReferralListInitialRequest = directReferralList.first;
 export const directReferralListRequest = pageOf(directReferralList);
-export const convertC2rReportInitialRequest = convertC2rReport.first;
-export const convertC2rReportRequest = pageOf(convertC2rReport);
-export const convertR2cReportInitialRequest = convertR2cReport.first;
-export const convertR2cReportRequest = pageOf(convertR2cReport);
 export const topUpReportInitialRequest = topUpReport.first;
-export const topUpReportRequest = pageOf(topUpReport);
-
-type PagePayload = Record<string, unknown>;
-const pageSteps = (list: (typeof L)[keyof typeof L]) => ({
-  initialSuccess: creator<PagePayload>(list.types.initialSuccess),
-  success: creator<PagePayload>(list.types.success),
-  isRefreshingSuccess: creator<PagePayload>(list.types.refreshSuccess),
-  failed: creator<string>(list.types.failed),
-});
-
-const rewardSteps = pageSteps(L.rewardReport);
-export const rewardReportInitialSuccess = rewardSteps.initialSuccess;
-export const rewardReportSuccess = rewardSteps.success;
-export const rewardReportIsRefreshingSuccess = rewardSteps.isRefreshingSuccess;
-export const rewardReportFailed = rewardSteps.failed;
-const cashbackSteps = pageSteps(L.cashbackReport);
-export const cashbackReportInitialSuccess = cashbackSteps.initialSuccess;
-export const cashbackReportSuccess = cashbackSteps.success;
-export const cashbackReportIsRefreshingSuccess = cashbackSteps.isRefreshingSuccess;
-export const cashbackReportFailed = cashbackSteps.failed;
-const myMoneySteps = pageSteps(L.myMoneyReport);
-export const myMoneyReportInitialSuccess = myMoneySteps.initialSuccess;
-export const myMoneyReportSuccess = myMoneySteps.success;
-export const myMoneyReportIsRefreshingSuccess = myMoneySteps.isRefreshingSuccess;
-export const myMoneyReportFailed = myMoneySteps.failed;
-const directSteps = pageSteps(L.directReferralList);
-export const directReferralListInitialSuccess = directSteps.initialSuccess;
-export const directReferralListSuccess = directSteps.success;
-export const directReferralListIsRefreshingSuccess = directSteps.isRefreshingSuccess;
-export const directReferralListFailed = directSteps.failed;
-const c2rLogSteps = pageSteps(L.convertC2rReport);
-export const convertC2rReportInitialSuccess = c2rLogSteps.initialSuccess;
-export const convertC2rReportSuccess = c2rLogSteps.success;
-export const convertC2rReportIsRefreshingSuccess = c2rLogSteps.isRefreshingSuccess;
-export const convertC2rReportFailed = c2rLogSteps.failed;
-const r2cLogSteps = pageSteps(L.convertR2cReport);
-export const convertR2cReportInitialSuccess = r2cLogSteps.initialSuccess;
-export const convertR2cReportSuccess = r2cLogSteps.success;
-export const convertR2cReportIsRefreshingSuccess = r2cLogSteps.isRefreshingSuccess;
-export const convertR2cReportFailed = r2cLogSteps.failed;
-const topUpLogSteps = pageSteps(L.topUpReport);
-export const topUpReportInitialSuccess = topUpLogSteps.initialSuccess;
-export const topUpReportSuccess = topUpLogSteps.success;
-export const topUpReportIsRefreshingSuccess = topUpLogSteps.isRefreshingSuccess;
-export const topUpReportFailed = topUpLogSteps.failed;

@@ -96,7 +96,7 @@ export interface TeamMember {
   nonPrime: number | string;
 }
 
-export interface PrimeMembershipDetail {
+interface PrimeMembershipDetail {
   primeStatus: boolean;
   directReferral: { directName?: string; directMobile?: string; directEmail?: string };
   uplineDetails: { uplineName?: string; uplineMobile?: string; uplineEmail?: string };
@@ -263,7 +263,7 @@ export interface TeamDetailPayload {
   level: number | string;
 }
 
-export interface TeamListStatus {
+interface TeamListStatus {
   loading: boolean;
   error: string;
 }

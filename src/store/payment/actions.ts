@@ -25,7 +25,6 @@ import {
   myMoneyWalletTransferFamily,
   pinGenerateOtpFamily,
   pinResetViaCodeFamily,
-  walletBalanceFamily,
   walletExistCheckFamily,
   walletToWalletTransferFamily,
   type AddMoneyPayload,
@@ -35,7 +34,6 @@ import {
   type MyMoneyTransferPayload,
   type PinCodePayload,
   type PinStatusPayload,
-  type WalletBalancePayload,
   type WalletTransferPayload,
 } from './types';
 import { userWalletBalanceRequest } from './walletBalance';
@@ -56,39 +54,16 @@ const {
 const { PAYMENT_RELATED } = appStrings;
 const { DONE } = appStrings.OUTCOME_MESSAGES;
 
-export const FOUND_RECIPIENT_TEXT = 'User number is correct';
-
-export const userWalletBalanceSuccess = creator<WalletBalancePayload>(walletBalanceFamily.success);
-export const userWalletBalanceFailed = creator<string>(walletBalanceFamily.failed);
-export const userWalletExistCheckSuccess = creator<FoundRecipientPayload>(
-  walletExistCheckFamily.success,
-);
-export const userWalletExistCheckFailed = creator<string>(walletExistCheckFamily.failed);
-export const walletToWalletTransferSuccess = creator<WalletTransferPayload>(
-  walletToWalletTransferFamily.success,
-);
-export const walletToWalletTransferFailed = creator<string>(walletToWalletTransferFamily.failed);
-export const chargeCustomerWithRazorPaySuccess = creator<AddMoneyPayload>(addMoneyFamily.success);
-export const chargeCustomerWithRazorPayFailed = creator<string>(addMoneyFamily.failed);
-export const checkPinStatusSuccess = creator<PinStatusPayload>(checkPinStatusFamily.success);
-export const checkPinStatusFailed = creator<string>(checkPinStatusFamily.failed);
-export const pinGenerateOTPSuccess = creator<PinCodePayload>(pinGenerateOtpFamily.success);
-export const pinGenerateOTPFailed = creator<string>(pinGenerateOtpFamily.failed);
-export const pinResetViaCodeSuccess = creator<MessagePayload>(pinResetViaCodeFamily.success);
-export const pinResetViaCodeFailed = creator<string>(pinResetViaCodeFamily.failed);
-export const myMoneyWalletTransferSuccess = creator<MyMoneyTransferPayload>(
-  myMoneyWalletTransferFamily.success,
-);
-export const myMoneyWalletTransferFailed = creator<string>(myMoneyWalletTransferFamily.failed);
+const FOUND_RECIPIENT_TEXT = 'User number is correct';
+const userWalletExistCheckFailed = creator<string>(walletExistCheckFamily.failed);
+const chargeCustomerWithRazorPaySuccess = creator<AddMoneyPayload>(addMoneyFamily.success);
+const chargeCustomerWithRazorPayFailed = creator<string>(addMoneyFamily.failed);
 
 export const userWalletExistCheckResetMessages = () => ({ type: walletExistCheckFamily.reset });
 export const walletToWalletTransferResetMessages = () => ({
   type: walletToWalletTransferFamily.reset,
 });
 export const chargeCustomerWithRazorPayResetMessages = () => ({ type: addMoneyFamily.reset });
-export const myMoneyWalletTransferResetMessages = () => ({
-  type: myMoneyWalletTransferFamily.reset,
-});
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -304,7 +279,7 @@ export const loadWalletRequest =
   (dispatch) =>
     loadWallet(dispatch, ended, LOAD_WALLET_API, { paymentId, orderId, signature }, token);
 
-export const paytmLoadWalletRequest =
+const paytmLoadWalletRequest =
   (
     signature: string,
     paymentId: string,
@@ -323,7 +298,7 @@ export const paytmLoadWalletRequest =
     );
 
 /** Opens the card checkout for a server order and carries its answer on to the wallet load. */
-export const createPaymentWithRazorPay =
+const createPaymentWithRazorPay =
   (
     orderId: string,
     orderAmount: unknown,

@@ -41,7 +41,7 @@ export interface AddMoneyReceipt extends ReceiptAdvert {
 }
 
 /** The first record of a wallet transfer's `receiptData.data` list. */
-export interface WalletTransferReceipt extends ReceiptAdvert {
+interface WalletTransferReceipt extends ReceiptAdvert {
   amount?: string | number;
   receiverName?: string;
   receiverMobile?: string;

@@ -1,6 +1,6 @@
 import { MAIN_SERVER } from '../../api/clients';
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, creator, replyText, type CallOptions, type CallOutcome } from '../../api/request';
+import { apiCall, replyText, type CallOptions, type CallOutcome } from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import { appStrings } from '../../resources/strings';
 import type { AppThunk } from '../types';
@@ -28,25 +28,6 @@ const {
   APP_VERSION_CHECK_API,
 } = apiEndpoints;
 
-// --- dispatch functions --------------------------------------------------------------------------
-
-export const fetchBharatBillServiceListSuccess = creator<BillerListPayload>(F.billerList.success);
-export const fetchBharatBillServiceListFailed = creator<string>(F.billerList.failed);
-export const fetchBillWithBharatPaySuccess = creator<FetchBillPayload>(F.billFetch.success);
-export const fetchBillWithBharatPayFailed = creator<string>(F.billFetch.failed);
-export const transactionWithBharatPaySuccess = creator<BillPaymentPayload>(F.billPayment.success);
-export const transactionWithBharatPayFailed = creator<string>(F.billPayment.failed);
-export const mobileOperatorLookupSuccess = creator<OperatorLookupPayload>(F.operatorLookup.success);
-export const mobileOperatorLookupFailed = creator<string>(F.operatorLookup.failed);
-export const mobileOperatorPlanSuccess = creator<OperatorPlanPayload>(F.operatorPlan.success);
-export const mobileOperatorPlanFailed = creator<string>(F.operatorPlan.failed);
-export const transactionWithMobileDthSuccess = creator<MobileDthPaymentPayload>(
-  F.mobileDthPayment.success,
-);
-export const transactionWithMobileDthFailed = creator<string>(F.mobileDthPayment.failed);
-export const appVersionCheckSuccess = creator<AppVersionPayload>(F.versionCheck.success);
-export const appVersionCheckFailed = creator<string>(F.versionCheck.failed);
-
 // --- clear creators ------------------------------------------------------------------------------
 
 export const fetchBillWithBharatPayResetMessages = () => ({ type: F.billFetch.reset });
@@ -54,7 +35,6 @@ export const transactionWithBharatPayResetMessages = () => ({ type: F.billPaymen
 export const mobileOperatorLookupResetMessages = () => ({ type: F.operatorLookup.reset });
 export const mobileOperatorPlanResetMessages = () => ({ type: F.operatorPlan.reset });
 export const transactionWithMobileDthResetMessages = () => ({ type: F.mobileDthPayment.reset });
-export const appVersionCheckResetMessages = () => ({ type: F.versionCheck.reset });
 
 // --- reading replies -----------------------------------------------------------------------------
 

@@ -1,8 +1,6 @@
 import type { ApiResponse } from '../../api/types';
 import { familyTypes } from '../family';
 
-export { servicesTypes } from '../../resources/constants';
-
 /** The seven call families of the slice; their names make up `servicesTypes`. */
 export const servicesFamilies = {
   billerList: familyTypes('FETCH_BHARAT_BILL_SERVICE_LIST'),
@@ -30,7 +28,7 @@ export interface Biller {
   max: number | string;
 }
 
-export interface FetchedBillLine {
+interface FetchedBillLine {
   label: string;
   value: string;
 }

@@ -44,20 +44,9 @@ const LOCAL_AUTH_KEYS: readonly (keyof LocalAuth & StorageKey)[] = [
 // Storage holds texts; a number the server sends (a mobile number, say) is kept as its text.
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
-export const signInUserSuccess = creator<SignInSuccessPayload>(T.SIGN_IN_USER_SUCCESS);
-export const signInUserFailed = creator<string>(T.SIGN_IN_USER_FAILED);
-export const signInOtpVerificationSuccess = creator<OtpVerificationSuccessPayload>(
-  T.SIGN_IN_OTP_VERIFICATION_SUCCESS,
-);
-export const signInOtpVerificationFailed = creator<string>(T.SIGN_IN_OTP_VERIFICATION_FAILED);
-export const userLocalAuthSuccess = creator<LocalAuth>(T.RETRIEVE_LOCAL_AUTH_SUCCESS);
-export const userLocalAuthFailed = (dispatch: AppDispatch) =>
+const userLocalAuthSuccess = creator<LocalAuth>(T.RETRIEVE_LOCAL_AUTH_SUCCESS);
+const userLocalAuthFailed = (dispatch: AppDispatch) =>
   dispatch({ type: T.RETRIEVE_LOCAL_AUTH_FAILED });
-export const myProfileSuccess = creator<ProfileValues>(T.MY_PROFILE_SUCCESS);
-export const myProfileFailed = creator<string>(T.MY_PROFILE_FAILED);
-export const resendOTPSuccess = creator<ResendOtpSuccessPayload>(T.RESEND_OTP_SUCCESS);
-export const resendOTPFailed = creator<string>(T.RESEND_OTP_FAILED);
 
 export const resetErrorMessageForSignIn = () => ({ type: T.RESET_ERROR_MESSAGE_ON_SIGN_IN });
 export const resetNotificationsForSignInOtpScreen = () => ({
@@ -175,7 +164,7 @@ const removeLocalAuth = async () => {
 };
 
 /** Signs out on this device only, without telling the server. */
-export async function signOutUserWithStatus(dispatch: AppDispatch): Promise<void> {
+async function signOutUserWithStatus(dispatch: AppDispatch): Promise<void> {
   endSession();
   dispatch({ type: T.SIGN_OUT_USER });
   await removeLocalAuth();

@@ -10,13 +10,13 @@ export const signInOtpFamily = {
   ...familyTypes('SIGN_IN_OTP_VERIFICATION'),
   reset: 'RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN',
 } as const;
-export const localAuthFamily = familyTypes('RETRIEVE_LOCAL_AUTH');
+const localAuthFamily = familyTypes('RETRIEVE_LOCAL_AUTH');
 export const myProfileFamily = familyTypes('MY_PROFILE', { reset: true });
 export const resendOtpFamily = {
   ...familyTypes('RESEND_OTP'),
   reset: 'RESEND_OTP_RESET_MESSAGE',
 } as const;
-export const SIGN_OUT_USER = 'SIGN_OUT_USER';
+const SIGN_OUT_USER = 'SIGN_OUT_USER';
 export const AUTO_LOGIN_ON_REGISTRATION = 'AUTO_LOGIN_ON_REGISTRATION';
 
 /** Action types of the signed-in user's slice; each string is its own name. */

@@ -38,19 +38,10 @@ const text = (value: unknown) =>
 const successMessage = (reply: ApiResponse): SuccessMessagePayload => ({
   successMessage: replyText(reply),
 });
-
-export const checkReferralSuccess = creator<SuccessMessagePayload>(T.CHECK_REFERRAL_SUCCESS);
-export const checkReferralFailed = creator<string>(T.CHECK_REFERRAL_FAILED);
-export const checkUserIsValidSuccess = creator<SuccessMessagePayload>(T.CHECK_USER_EXIST_SUCCESS);
-export const checkUserIsValidFailed = creator<string>(T.CHECK_USER_EXIST_FAILED);
-export const signUpSuccess = creator<SignUpSuccessPayload>(T.SIGN_UP_SUCCESS);
-export const signUpFailed = creator<string>(T.SIGN_UP_FAILED);
-export const signUpOtpVerificationSuccess = creator<SuccessMessagePayload>(
-  T.SIGN_UP_OTP_VERIFICATION_SUCCESS,
-);
-export const signUpOtpVerificationFailed = creator<string>(T.SIGN_UP_OTP_VERIFICATION_FAILED);
+const checkReferralFailed = creator<string>(T.CHECK_REFERRAL_FAILED);
+const checkUserIsValidFailed = creator<string>(T.CHECK_USER_EXIST_FAILED);
 /** Signs the newly registered user in through the signIn slice. */
-export const autoLoginUser = creator<AutoLoginPayload>(AUTO_LOGIN_ON_REGISTRATION);
+const autoLoginUser = creator<AutoLoginPayload>(AUTO_LOGIN_ON_REGISTRATION);
 
 export const resetCheckReferral = () => ({ type: T.RESET_CHECK_REFERRAL });
 export const resetErrorMessageForSignUp = () => ({ type: T.RESET_ERROR_MESSAGE_ON_SIGN_UP });
