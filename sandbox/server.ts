@@ -9,7 +9,7 @@ import { registerRoutes } from './routes';
 import { freshState, type SandboxSettings, type SandboxState } from './state';
 
 export const BASE_PATH = '/dorvela/server/my_dorvela';
-export const MAIN_PATH = '/dorvela/server';
+const MAIN_PATH = '/dorvela/server';
 
 export interface LoggedRequest {
   method: string;

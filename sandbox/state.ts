@@ -40,7 +40,7 @@ export interface SandboxSettings {
   orderHistoryPageSize: number;
 }
 
-export const defaultSettings = (): SandboxSettings => ({
+const defaultSettings = (): SandboxSettings => ({
   otp: process.env.SANDBOX_OTP || '123456',
   versionCode: 0,
   iosVersionCode: 0,
@@ -49,7 +49,7 @@ export const defaultSettings = (): SandboxSettings => ({
   orderHistoryPageSize: 3,
 });
 
-export const seedUsers = (): DemoUser[] => [
+const seedUsers = (): DemoUser[] => [
   {
     mobile: '9876543210',
     password: 'Demo@123',

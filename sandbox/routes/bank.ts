@@ -4,7 +4,7 @@ import { appConfigReply, type DemoUser, type SandboxState } from '../state';
 import { ok, paise, rupees, userOfToken, type Add, type SandboxTools } from './common';
 
 /** One payee of a sender, as the payout service lists it. */
-export interface SandboxBeneficiary {
+interface SandboxBeneficiary {
   beneficiary_id: string;
   beneficiary_name: string;
   beneficiary_status: string;
@@ -56,7 +56,7 @@ const seedBank = (user: DemoUser): BankUserData =>
       }
     : { senderStatus: 'pending', senderProfileId: 'SP-1002', beneficiaries: [] };
 
-export const bankDataOf = (state: SandboxState, user: DemoUser): BankUserData => {
+const bankDataOf = (state: SandboxState, user: DemoUser): BankUserData => {
   let data = state.bankData.get(user.mobile);
   if (!data) {
     data = seedBank(user);
@@ -71,7 +71,7 @@ const IFSC_BRANCHES: Record<string, { bank_name: string; branch: string }> = {
   ICIC0000456: { bank_name: 'ICICI Bank', branch: 'Koramangala, Bengaluru' },
 };
 
-export const ifscBranchOf = (code: unknown) => IFSC_BRANCHES[String(code ?? '').toUpperCase()];
+const ifscBranchOf = (code: unknown) => IFSC_BRANCHES[String(code ?? '').toUpperCase()];
 
 const expired = () => ({
   result: 0,
@@ -80,7 +80,7 @@ const expired = () => ({
 });
 const refusedWith = (statusCode: number, msg: string) => ({ result: 0, statusCode, msg });
 
-export const senderRecord = (user: DemoUser, data: BankUserData) => ({
+const senderRecord = (user: DemoUser, data: BankUserData) => ({
   sender_profile_id: data.senderProfileId,
   sender_status: data.senderStatus,
   sender_name: `${user.firstname} ${user.lastname}`,

@@ -6,7 +6,7 @@ import { fullNameOf, ok, userOfToken, type Add, type SandboxTools } from './comm
 type KycField = 'identity' | 'identity_Backside' | 'pancard' | 'gst';
 
 /** What one upload brought, as the server saw it; tests read these. */
-export interface ReceivedUpload {
+interface ReceivedUpload {
   documentType: string;
   /** The query parameters `name` and `type`. */
   name: string;
@@ -76,7 +76,7 @@ const stamp = (at = new Date()) => {
   return `${two(at.getDate())} ${MONTHS[at.getMonth()]} ${at.getFullYear()}, ${two(hour)}:${two(at.getMinutes())} ${half}`;
 };
 
-export const MENU: { name: string; type: string }[] = [
+const MENU: { name: string; type: string }[] = [
   { name: 'Mobile', type: 'MOBILE' },
   { name: 'DTH', type: 'DTH' },
   { name: 'Electricity', type: 'ELECTRICITY' },
@@ -148,7 +148,7 @@ const inDecimals = (rule: CardRule): CardRule => ({
     .join(','),
 });
 
-export const GIFT_CARDS: SandboxCard[] = [
+const GIFT_CARDS: SandboxCard[] = [
   card('shopkart', 'ShopKart', 'Shopping', range(100, 10000)),
   card('cinemax', 'CineMax', 'Entertainment', slab([200, 500, 1000])),
   card('foodhub', 'FoodHub', 'Food', inDecimals(range(50, 2000))),

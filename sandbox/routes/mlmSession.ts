@@ -3,7 +3,7 @@ import type { DemoUser } from '../state';
 import { userOfToken, type Add } from './common';
 
 /** What the programme's calls answer a caller whose token the sandbox did not issue. */
-export const SESSION_EXPIRED = {
+const SESSION_EXPIRED = {
   result: 0,
   statusCode: 403,
   msg: 'Session expired, please sign in again',

@@ -5,7 +5,7 @@ import { appConfigReply } from '../state';
 import { fullNameOf, paise, rupees, userOfToken, type Add, type SandboxTools } from './common';
 
 /** One payment the sandbox carried out, as tests read it. */
-export interface ServicePayment {
+interface ServicePayment {
   kind: 'bill' | 'recharge';
   mobile: string;
   billerCode: string;
@@ -49,7 +49,7 @@ const biller = (
   billAmount,
 });
 
-export const BILLERS: SandboxBiller[] = [
+const BILLERS: SandboxBiller[] = [
   biller('ELECTRICITY', 'ELEC01', 'City Power Distribution', 'consumer_number', [10, 10], '500.50'),
   biller('ELECTRICITY', 'ELEC02', 'Northern Grid Electricity', 'account-id', [5, 12], '1250', 'Y'),
   biller('ELECTRICITY', 'ELEC03', 'Suryapur Energy', 'CA NUMBER', [8, 12], '87.25'),

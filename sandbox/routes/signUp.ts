@@ -2,7 +2,7 @@ import { findUser, fullNameOf, newToken, ok, refused, type Add, type SandboxTool
 import type { PendingRegistration, SandboxState } from '../state';
 
 /** The service's own referral code: what the app sends when the newcomer typed none. */
-export const HOUSE_REFERRAL = '9999999999';
+const HOUSE_REFERRAL = '9999999999';
 
 const REGISTRATION_FIELDS = ['email', 'fname', 'mobile', 'pass', 'refmobile', 'name'] as const;
 const TAKEN = 'This mobile number is already registered';

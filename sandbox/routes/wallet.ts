@@ -25,7 +25,7 @@ const UNKNOWN_ORDER = 'No such order was placed';
 
 // Kept beside the state rather than in it: a reset makes a new state and so forgets every order.
 const issuedOrders = new WeakMap<SandboxState, Map<string, WalletOrder>>();
-export const ordersOf = (state: SandboxState) => {
+const ordersOf = (state: SandboxState) => {
   let orders = issuedOrders.get(state);
   if (!orders) issuedOrders.set(state, (orders = new Map()));
   return orders;

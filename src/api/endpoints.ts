@@ -119,5 +119,3 @@ export const apiEndpoints = {
   ABOUT_US_API: page('/about_us_dorvela.htm'),
   COWIN_SITE_API: buildSettings.COWIN_SITE_URL,
 } as const;
-
-export type EndpointKey = keyof typeof apiEndpoints;

@@ -33,7 +33,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { retrieveData, removeData } from './storage';
 import { appTheme } from './theme';
 
-export const READY_DELAY_MS = 3200;
+const READY_DELAY_MS = 3200;
 
 // The signed-in side is a chunk of its own, fetched while the splash shows.
 const DrawerNavigator = signedInSide('DrawerNavigator');

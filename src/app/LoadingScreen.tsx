@@ -6,7 +6,7 @@ import { useAppDispatch } from '../store';
 import { checkUserAuthenticationStatus } from '../store/signIn/actions';
 import { hideShellSplash, shellSplashShownMs } from './shellSplash';
 
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
 
 /** The splash picture; once it has been on screen a while, the stored sign-in is looked up. */
 export function LoadingScreen() {

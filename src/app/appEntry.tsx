@@ -9,9 +9,9 @@ import { createAppStore } from '../store';
 import { AppRoot } from './AppRoot';
 import { envConfig } from './envConfig';
 
-export const store = createAppStore();
+const store = createAppStore();
 
-export function App() {
+function App() {
   return (
     <Provider store={store}>
       <AppRoot />

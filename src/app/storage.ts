@@ -1,16 +1,8 @@
 import { getItem, removeItem, setItem } from '../platform/storage';
 
 /** Every key the app keeps on the device. */
-export const STORAGE_KEYS = {
-  appToken: 'appToken',
-  mobile: 'mobile',
-  email: 'email',
-  fullName: 'fullName',
-  inviteCode: 'inviteCode',
-  initialNotification: 'initialNotification',
-} as const;
-
-export type StorageKey = keyof typeof STORAGE_KEYS;
+export type StorageKey =
+  'appToken' | 'mobile' | 'email' | 'fullName' | 'inviteCode' | 'initialNotification';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -19,5 +19,3 @@ export const appTheme = {
   },
   fonts: { ...MD2LightTheme.fonts, ...NavigationDefaultTheme.fonts },
 };
-
-export type AppTheme = typeof appTheme;

@@ -21,9 +21,9 @@ import { bankTransferPinRequest } from '../store/bankInfo/actions';
 import { FadeInLeft } from './animations';
 
 const TEXTS = appStrings.BANK_TRANSFER_SCREEN.ENTER_PIN_MODAL;
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 
-export interface EnterPinModalProps {
+interface EnterPinModalProps {
   /** Parents create the dialog only while it is to be shown, so they pass true. */
   visible: boolean;
   hideModal: () => void;
@@ -37,7 +37,7 @@ export interface EnterPinModalProps {
  * The dialog that takes the six-digit transaction PIN and starts the check its parent hands it.
  * It shows the check's progress and failure from the bankInfo slice and dispatches nothing itself.
  */
-export function EnterPinModal({
+function EnterPinModal({
   visible,
   hideModal,
   pin,

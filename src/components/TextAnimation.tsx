@@ -98,7 +98,7 @@ const kinds = {
   },
 } satisfies Record<string, AnimationKind>;
 
-export type TextAnimationKind = keyof typeof kinds;
+type TextAnimationKind = keyof typeof kinds;
 
 interface Letter {
   character: string;
@@ -109,7 +109,7 @@ interface Letter {
 type Props = BaseProps & Partial<SizeProps> & { kind: TextAnimationKind };
 
 /** A text whose letters appear one after another, each animated by the given kind. */
-export function TextAnimation({ kind, value, delay, duration, style, fontSize, sizeRain }: Props) {
+function TextAnimation({ kind, value, delay, duration, style, fontSize, sizeRain }: Props) {
   const animation: AnimationKind = kinds[kind];
   const sizes: SizeProps = { fontSize: fontSize ?? 0, sizeRain };
 

@@ -5,7 +5,7 @@ import { OWN_STORE_PAGE } from '../platform/storePages';
 import { appStrings } from '../resources/strings';
 import { WarningModal } from './WarningModal';
 
-export const UPDATE_POPUP_TEXTS = {
+const UPDATE_POPUP_TEXTS = {
   TITLE: 'New Update has Arrived!',
   BUTTON: 'Update',
 } as const;

@@ -5,7 +5,7 @@ import { noticeTitles, showNotice, type NoticeKind } from '../components/NoticeO
 import { useAppDispatch } from '../store';
 import type { AppDispatch } from '../store/types';
 
-export { noticeTitles, showNotice, type NoticeKind } from '../components/NoticeOutlet';
+export { noticeTitles, showNotice } from '../components/NoticeOutlet';
 
 /** What a reset may be: a plain action or a thunk. */
 export type NoticeReset = () => Parameters<AppDispatch>[0];

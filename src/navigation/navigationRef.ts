@@ -23,7 +23,7 @@ export function registerRoutePaths(paths: RoutePaths): void {
 }
 
 /** Where a signed-in route sits in the tree; nothing for a route no navigator registers. */
-export function routePathOf(name: string): readonly string[] | undefined {
+function routePathOf(name: string): readonly string[] | undefined {
   return signedInRoutePaths.get(name);
 }
 

@@ -49,7 +49,7 @@ import {
 import type { MainStackRouteName } from './types';
 
 /** One entry of the main stack's table, named by its param list. */
-export type MainStackRoute = {
+type MainStackRoute = {
   [N in MainStackRouteName]: {
     name: N;
     options: RouteOptions;
@@ -414,8 +414,6 @@ function buildRoutePaths(): Map<string, readonly string[]> {
 
 /** Every route of the signed-in tree that has a screen, with its place in the tree. */
 export const routePaths: ReadonlyMap<string, readonly string[]> = buildRoutePaths();
-
-export const registeredRouteNames: ReadonlySet<string> = new Set(routePaths.keys());
 
 registerRoutePaths(routePaths);
 exposeRouteWalk(routePaths);

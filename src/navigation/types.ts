@@ -146,7 +146,7 @@ export type MainStackParamList = {
 };
 
 /** A level of the user's team: "Level" and the level as title, the user's mobile as username. */
-export interface TeamListParams {
+interface TeamListParams {
   title: string;
   username: string;
   level: number | string;
@@ -163,7 +163,7 @@ export type MainStackRouteName = keyof MainStackParamList;
  * Every name `navigate` opens, with its parameters. "Home" is the drawer's route: by name it
  * wins over the main stack's first route of the same name.
  */
-export type RouteParamList = AuthStackParamList &
+type RouteParamList = AuthStackParamList &
   DrawerParamList &
   Omit<MainStackParamList, 'Home'> &
   HomeTabsParamList &

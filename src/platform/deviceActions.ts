@@ -6,7 +6,7 @@ import { YOUTUBE_PLAYLIST_ID } from '../resources/constants';
 import { canOpenUrl, openSettings, openUrl } from './linking';
 
 export const isIOS = (): boolean => Platform.OS === 'ios';
-export const isAndroid = (): boolean => Platform.OS === 'android';
+const isAndroid = (): boolean => Platform.OS === 'android';
 
 // Failures to open are ignored: the linking operations never reject, and nothing is shown.
 

@@ -1,4 +1,4 @@
-export type PictureSource = 'camera' | 'library';
+type PictureSource = 'camera' | 'library';
 
 /** How one pick crops and shrinks the picture. */
 export interface PickerSettings {

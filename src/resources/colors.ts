@@ -70,8 +70,6 @@ export const appColors = {
   drawerHelpIcons: '#1A235E',
 } as const;
 
-export type AppColor = keyof typeof appColors;
-
 /** Text presets of the home sections and the service-icon grid. */
 export const FONTS = {
   body4: { fontSize: SIZES.body4, lineHeight: 22 },

@@ -119,7 +119,7 @@ export function getTransactionStatusColor(status: string): TextStyle | undefined
 
 // ---- Mobile numbers and private numbers --------------------------------------------------------
 
-export const MOBILE_NUMBER_LENGTH = 10;
+const MOBILE_NUMBER_LENGTH = 10;
 
 /** The digits of a text, of which the last ten when it holds more: "+91 98765-43210" → the ten. */
 export function lastTenDigits(text: string): string {

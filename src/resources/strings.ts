@@ -911,5 +911,3 @@ export const appStrings = {
     },
   },
 } as const;
-
-export type AppStrings = typeof appStrings;

@@ -15,11 +15,11 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 
-export const CELL_SIZE = 40;
-export const CELL_BORDER_RADIUS = 8;
-export const DEFAULT_CELL_BG_COLOR = appColors.OTPEmptyBox;
-export const NOT_EMPTY_CELL_BG_COLOR = appColors.primary;
-export const ACTIVE_CELL_BG_COLOR = appColors.text;
+const CELL_SIZE = 40;
+const CELL_BORDER_RADIUS = 8;
+const DEFAULT_CELL_BG_COLOR = appColors.OTPEmptyBox;
+const NOT_EMPTY_CELL_BG_COLOR = appColors.primary;
+const ACTIVE_CELL_BG_COLOR = appColors.text;
 // The digits' blue appears nowhere else in the app.
 const DIGIT_COLOR = '#3759b8';
 

@@ -35,8 +35,8 @@ function permissionAlert({ TITLE, MESSAGE, ACTION }: PermissionTexts) {
   );
 }
 
-export const requestCameraPermission = () => permissionAlert(PERMISSION_MESSAGE.CAMERA);
-export const requestPhotoGalleryPermission = () => permissionAlert(PERMISSION_MESSAGE.GALLERY);
+const requestCameraPermission = () => permissionAlert(PERMISSION_MESSAGE.CAMERA);
+const requestPhotoGalleryPermission = () => permissionAlert(PERMISSION_MESSAGE.GALLERY);
 
 /** The crop and size of each way of picking a picture. */
 export const PICKER_VARIANTS = {
@@ -83,7 +83,7 @@ function reportPickerError(settings: PickerSettings, code: string) {
 }
 
 /** Picks and crops a picture and uploads it; a cancel or a failure ends the attempt. */
-export async function pickAndUpload(
+async function pickAndUpload(
   settings: PickerSettings,
   upload: UploadPicture,
   documentType: string,

@@ -43,7 +43,7 @@ export function tdsCardMotion(index: number, windowHeight: number) {
 }
 
 /** The value of an interpolation at `x`, computed as the display side does. */
-export function interpolate(
+function interpolate(
   x: number,
   { inputRange, outputRange, extrapolateLeft, extrapolateRight }: Interpolation,
 ) {

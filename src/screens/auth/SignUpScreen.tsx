@@ -48,7 +48,7 @@ import type { AuthStackParamList } from './authRoutes';
 import { signInStyles } from './signInStyles';
 
 /** How far the form scrolls up to bring the first fields back when Register finds a fault. */
-export const SUBMIT_ERROR_SCROLL_Y = 160;
+const SUBMIT_ERROR_SCROLL_Y = 160;
 const MIN_REFERRAL_LENGTH = 5;
 const TEXT_LIMIT = 40;
 

@@ -36,7 +36,7 @@ const bannerPicture = require('../../../assets/images/home/screens/wallet_to_ban
 const confirmPicture = require('../../../assets/images/home/confirm_details.png');
 
 /** The amount as a decimal number: an empty field is 0, a text that is no plain number is NaN. */
-export function readAmount(text: string): number {
+function readAmount(text: string): number {
   if (text === '') return 0;
   return /^(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
 }

@@ -10,7 +10,7 @@ interface Props {
   onPress: () => void;
 }
 
-export const TILE_WIDTH = SCREEN_WIDTH / 4 - 12;
+const TILE_WIDTH = SCREEN_WIDTH / 4 - 12;
 
 /** One tile of the Earn Money grid or header: its picture above its label. */
 export function MLMServiceIcon({ item, onPress }: Props) {

@@ -24,8 +24,7 @@ const PICTURED_LEVELS = 10;
 const RING_CHANGE_MS = 6000;
 
 /** The ring's label: ten percent a level, full from the tenth level on. */
-export const ringLabel = (levels: number) =>
-  levels < PICTURED_LEVELS ? `${levels * 10} %` : '100 %';
+const ringLabel = (levels: number) => (levels < PICTURED_LEVELS ? `${levels * 10} %` : '100 %');
 
 export const levelTitle = (level: unknown) => `${TEXTS.LEVEL} ${String(level)}`;
 

@@ -14,9 +14,9 @@ import {
 
 import { useAutoAdvance } from './useAutoAdvance';
 
-export const SWIPER_INTERVAL_MS = 2000;
+const SWIPER_INTERVAL_MS = 2000;
 
-export interface SwiperDots {
+interface SwiperDots {
   size: number;
   color: string;
   activeColor: string;

@@ -11,7 +11,7 @@ const RADIUS = WINDOW_WIDTH * 0.02;
 
 /** The carousel's slide width: the card and its margins on both sides. */
 export const GIFT_CARD_SLIDE_WIDTH = WINDOW_WIDTH * 0.68 + SIDE_MARGIN * 2;
-export const GIFT_CARD_SLIDE_HEIGHT = WINDOW_HEIGHT * 0.3;
+const GIFT_CARD_SLIDE_HEIGHT = WINDOW_HEIGHT * 0.3;
 
 interface Props {
   data: GiftCard;

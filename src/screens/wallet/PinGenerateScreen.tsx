@@ -36,10 +36,10 @@ const PIN_TOGGLE_LABELS = {
 };
 
 /** The message of a PIN field by the PIN rule set; '' when it passes. */
-export const pinFieldError = (newPin: string, confirmPin: string, field: 'newPin' | 'confirmPin') =>
+const pinFieldError = (newPin: string, confirmPin: string, field: 'newPin' | 'confirmPin') =>
   validateField('pinConstraints', { newPin, confirmPin }, field);
 
-export const securityCodeError = (code: string) =>
+const securityCodeError = (code: string) =>
   code.length === CODE_LENGTH ? '' : T.ERROR.SECURITY_CODE;
 
 /** Sets the six-digit transaction PIN, or resets it, with a security code sent by SMS. */

@@ -27,7 +27,7 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 
 /** Which receipt to draw and the server's record of it. */
-export interface TransferReceiptParams {
+interface TransferReceiptParams {
   receiptType: 'add_money' | 'wallet' | 'bank' | string;
   receiptData: Record<string, unknown>;
 }

@@ -1,7 +1,7 @@
 import { DEFAULT_WALLET_RECHARGE_AMOUNT } from '../../resources/constants';
 
 /** The least amount the Add Money screen lets through to a gateway. */
-export const MINIMUM_ADD_MONEY_AMOUNT = 50;
+const MINIMUM_ADD_MONEY_AMOUNT = 50;
 
 /**
  * The amount field's text once editing ends: below the minimum, empty or not a plain number

@@ -26,7 +26,7 @@ const { NOT_FOUND, LAST_MONTH, OVERALL } = appStrings.LEADER_BOARD;
 export type LeaderCategory = 'LEADERS_LIST' | 'STAR_LEADERS' | 'ROYALTY_LEADERS' | 'CORE_LEADERS';
 
 /** The picker's categories, in its order. */
-export const LEADER_CATEGORIES: readonly { value: LeaderCategory; label: string }[] = [
+const LEADER_CATEGORIES: readonly { value: LeaderCategory; label: string }[] = [
   { value: 'LEADERS_LIST', label: 'Leaders List' },
   { value: 'STAR_LEADERS', label: 'Star Leaders' },
   { value: 'ROYALTY_LEADERS', label: 'Royalty Leaders' },
@@ -36,7 +36,7 @@ export const LEADER_CATEGORIES: readonly { value: LeaderCategory; label: string 
 const E = apiEndpoints;
 
 /** The list a category asks for, last month's or overall. The leaders list has no period. */
-export const LEADER_LIST_PATHS: Record<LeaderCategory, { lastMonth: string; overall: string }> = {
+const LEADER_LIST_PATHS: Record<LeaderCategory, { lastMonth: string; overall: string }> = {
   LEADERS_LIST: {
     lastMonth: E.ALL_LEADERS_EARNING_LIST_API,
     overall: E.ALL_LEADERS_EARNING_LIST_API,
@@ -68,7 +68,7 @@ type LeaderList =
 const LIST_FIELDS = ['members', 'starWinners', 'royaltyWinners', 'coreWinners'] as const;
 
 /** The list of a reply: the first of its list fields it carries, flat or grouped. */
-export function leaderListOf(reply: ApiResponse): LeaderList {
+function leaderListOf(reply: ApiResponse): LeaderList {
   const field = LIST_FIELDS.find((name) => reply[name] !== undefined && reply[name] !== null);
   const value = field ? reply[field] : undefined;
   if (Array.isArray(value)) return { kind: 'entries', entries: value as LeaderEntry[] };

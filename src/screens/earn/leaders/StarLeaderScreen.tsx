@@ -29,7 +29,7 @@ const { STAR_LEADER, STAR_ROYALTY_POOL } = appStrings.EARN_MONEY_SCREEN.ICONS;
 const MOST_STARS = 10;
 
 /** The stars a count stands for: a whole number, as a number or as digit text; else none. */
-export function starsOf(count: unknown): number {
+function starsOf(count: unknown): number {
   const text = typeof count === 'number' ? String(count) : typeof count === 'string' ? count : '';
   if (!/^\s*\d+\s*$/.test(text)) return 0;
   return Math.min(Number(text), MOST_STARS);

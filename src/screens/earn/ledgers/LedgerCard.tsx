@@ -74,15 +74,15 @@ function LedgerEntry({ entry, family }: Props & { family: LedgerFamily }) {
 }
 
 // Rows stay as drawn when a page is appended: only a changed entry draws again.
-export const RewardPointsReportCard = memo(function RewardPointsReportCard({ entry }: Props) {
+const RewardPointsReportCard = memo(function RewardPointsReportCard({ entry }: Props) {
   return <LedgerEntry entry={entry} family={ledgerFamilies.rewardPoints} />;
 });
 
-export const CashbackReportCard = memo(function CashbackReportCard({ entry }: Props) {
+const CashbackReportCard = memo(function CashbackReportCard({ entry }: Props) {
   return <LedgerEntry entry={entry} family={ledgerFamilies.cashback} />;
 });
 
-export const MyMoneyReportItem = memo(function MyMoneyReportItem({ entry }: Props) {
+const MyMoneyReportItem = memo(function MyMoneyReportItem({ entry }: Props) {
   return <LedgerEntry entry={entry} family={ledgerFamilies.myMoney} />;
 });
 

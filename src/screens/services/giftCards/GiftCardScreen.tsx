@@ -15,8 +15,8 @@ import type { GiftCard } from '../../../store/home/types';
 import { GiftCategoryTile } from './GiftCategoryTile';
 
 const S = appStrings.GIFT_CARD_SCREEN;
-export const SHOP_CAROUSEL_START_DELAY_MS = 1000;
-export const SHOP_CAROUSEL_INTERVAL_MS = 2000;
+const SHOP_CAROUSEL_START_DELAY_MS = 1000;
+const SHOP_CAROUSEL_INTERVAL_MS = 2000;
 const FIRST_DRAW_DELAY_MS = 2;
 const ITEM_WIDTH = Math.round(WINDOW_WIDTH * 0.7);
 const ITEM_HEIGHT = Math.round((3 * ITEM_WIDTH) / 4);

@@ -57,7 +57,7 @@ interface CardProps {
 }
 
 /** One plan: its talk time or else its validity, its amount to tap and its description. */
-export function MobilePlanCard({ testID, plan, onChoose }: CardProps) {
+function MobilePlanCard({ testID, plan, onChoose }: CardProps) {
   const amount = String(plan.amount);
   return (
     <View testID={testID}>

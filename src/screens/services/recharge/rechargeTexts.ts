@@ -40,9 +40,3 @@ export function searchByName<T>(list: readonly T[], search: string, nameOf: (ent
 
 // Plans without talk time say so with -1 or 0, as a number or as text.
 export const hasTalktime = (plan: MobilePlan) => ![-1, 0].includes(Number(plan.talktime));
-
-/** The first line of a plan card: its talk time, or its validity when it has none. */
-export const planHeadline = (plan: MobilePlan) =>
-  hasTalktime(plan)
-    ? rechargeTexts.TALK_TIME + String(plan.talktime)
-    : rechargeTexts.VALIDITY + String(plan.validity);

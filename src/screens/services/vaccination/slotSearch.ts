@@ -6,7 +6,7 @@ import { buildSettings } from '../../../app/envConfig';
  */
 
 /** The first record of the postal look-up's reply, as far as the finder reads it. */
-export interface PostalAnswer {
+interface PostalAnswer {
   Message?: unknown;
   Status?: unknown;
 }
@@ -33,7 +33,7 @@ export interface VaccineCentre {
 
 const NO_RECORDS = 'No records found';
 
-export type PostalVerdict = 'unknown' | 'found' | 'other';
+type PostalVerdict = 'unknown' | 'found' | 'other';
 
 /** What the postal answer says of the pincode: not listed, listed, or anything else. */
 export function postalVerdict(answer: PostalAnswer): PostalVerdict {
