@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { CallOutcome } from '../api/request';
+import type { CallOutcome } from '../store/apiCall';
 import { useAppDispatch } from '../store';
 import { userWalletBalanceRequest } from '../store/payment/walletBalance';
 import { useSingleFlight } from './useSingleFlight';

@@ -1,4 +1,4 @@
-import type { CallOutcome } from '../api/request';
+import type { CallOutcome } from './apiCall';
 import * as connectivity from '../platform/connectivity';
 import { appStrings } from '../resources/strings';
 import { signedInStore, withSandbox } from '../test/sandbox';
@@ -72,7 +72,7 @@ interface Call {
   unconfirmed?: string;
 }
 
-const testB = { with: { statusCode: 400, msg: 'Refused here' }, without: { statusCode: 400 } };
+const statusCode = { with: { statusCode: 400, msg: 'Refused here' }, without: { statusCode: 400 } };
 const said200 = { success: { statusCode: 200, msg: 'Done here' }, silent: { statusCode: 200 } };
 
 const CALLS: Call[] = [
@@ -86,7 +86,7 @@ const CALLS: Call[] = [
     said: 'chargeCustomerWithRazorPaySuccessMessage',
     ...said200,
     done: PAYMENT_RELATED.MONEY_ADDED,
-    refusal: testB,
+    refusal: statusCode,
     refused: PAYMENT_RELATED.PAYMENT_NOT_COMPLETED,
     unconfirmed: PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED,
   },
@@ -115,7 +115,7 @@ const CALLS: Call[] = [
     success: { statusCode: 200, msg: 'Done here', receiptData: { data: [{ txn: 'T1' }] } },
     silent: { statusCode: 200, receiptData: { data: [{ txn: 'T1' }] } },
     done: DONE.BANK_TRANSFER,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: errorMessages.TRANSFER_UNCONFIRMED,
   },
   {
@@ -128,7 +128,7 @@ const CALLS: Call[] = [
     said: 'transactionWithMobileDthSuccessMessage',
     ...said200,
     done: DONE.RECHARGE,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.PAYMENT,
   },
   {
@@ -141,7 +141,7 @@ const CALLS: Call[] = [
     said: 'transactionSuccessMessage',
     ...said200,
     done: DONE.BILL_PAYMENT,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.PAYMENT,
   },
   {
@@ -170,7 +170,7 @@ const CALLS: Call[] = [
     said: 'topUpAccountSuccessMessage',
     ...said200,
     done: DONE.TOP_UP,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.PAYMENT,
   },
   {
@@ -184,7 +184,7 @@ const CALLS: Call[] = [
     said: 'upgradeMembershipStatus',
     ...said200,
     done: DONE.UPGRADE,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.PAYMENT,
   },
   ...(
@@ -202,7 +202,7 @@ const CALLS: Call[] = [
     said: `${stem}SuccessMessage`,
     ...said200,
     done: DONE.CONVERSION,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.CONVERSION,
   })),
   {
@@ -215,7 +215,7 @@ const CALLS: Call[] = [
     said: 'myMoneyWalletTransferSuccessMsg',
     ...said200,
     done: DONE.MY_MONEY_TO_WALLET,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.PAYMENT,
   },
   {
@@ -228,7 +228,7 @@ const CALLS: Call[] = [
     said: 'pinResetViaCodeStatusMessage',
     ...said200,
     done: DONE.PIN_SAVED,
-    refusal: testB,
+    refusal: statusCode,
     unconfirmed: UNCONFIRMED.PIN_RESET,
   },
   // Account changes: no money moves, but a confirmation is never silent either.
@@ -317,7 +317,7 @@ const CALLS: Call[] = [
     said,
     ...said200,
     done,
-    refusal: testB,
+    refusal: statusCode,
   })),
 ];
 

@@ -1,4 +1,4 @@
-import { apiCall, type CallOptions, type CallOutcome } from '../api/request';
+import { apiCall, type CallOptions, type CallOutcome } from './apiCall';
 import type { ApiResponse } from '../api/types';
 import type { Cases } from './family';
 import type { AppThunk, StoreState } from './types';

@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { CallOutcome } from '../../api/request';
+import type { CallOutcome } from '../../store/apiCall';
 import { HeaderImage } from '../../components/HeaderImage';
 import { UnconfirmedNote } from '../../components/UnconfirmedNote';
 import { BusyButton } from '../../components/BusyButton';

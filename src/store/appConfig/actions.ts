@@ -1,5 +1,6 @@
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, familyTypes } from '../../api/request';
+import { apiCall } from '../apiCall';
+import { familyTypes } from '../family';
 import type { ApiResponse } from '../../api/types';
 import type { AppConfigValues, SendPushTokenPayload } from './types';
 

@@ -1,5 +1,7 @@
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, familyTypes, replyText, testA, type CallOutcome } from '../../api/request';
+import { replyText, resultTest } from '../../api/request';
+import { apiCall, type CallOutcome } from '../apiCall';
+import { familyTypes } from '../family';
 import { navigate } from '../../navigation/navigationRef';
 import type { AppThunk } from '../types';
 import {
@@ -30,7 +32,7 @@ export const forgotPasswordUserRequest = (mobile: string) =>
     method: 'post',
     path: FORGOT_PASSWORD_API,
     body: { mobile },
-    test: testA,
+    test: resultTest,
     payload: (reply) => ({
       mobile,
       tokenScode: text(reply.tokenScode),
@@ -50,7 +52,7 @@ export const forgotPasswordOtpVerificationRequest =
         method: 'post',
         path: FORGOT_PASSWORD_VERIFY_API,
         body: { mobile, newpassword, scode, scodetoken: tokenScode },
-        test: testA,
+        test: resultTest,
         payload: (reply) => ({ forgotPassVerificationSuccessMessage: replyText(reply) }),
       }),
     );

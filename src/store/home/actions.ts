@@ -3,14 +3,9 @@ import { Platform } from 'react-native';
 import { BASE_SERVER, MAIN_SERVER } from '../../api/clients';
 import { apiEndpoints } from '../../api/endpoints';
 import { generalErrorHandler } from '../../api/errors';
-import {
-  apiCall,
-  readToken,
-  testB,
-  type CallOutcome,
-  type FamilyTypes,
-  type ReplyTest,
-} from '../../api/request';
+import { statusTest, type ReplyTest } from '../../api/request';
+import { apiCall, readToken, type CallOutcome } from '../apiCall';
+import { type FamilyTypes } from '../family';
 import type { ApiResponse } from '../../api/types';
 import { KYC_DOCUMENT } from '../../resources/constants';
 import { appStrings } from '../../resources/strings';
@@ -181,7 +176,7 @@ export const giftCardDetailRequest = (code: string) =>
     }),
   });
 
-// A reply that says both "success" and "failure" (status against statusCode) did not buy a card.
+// A reply that says both "success" and "failure" (by its status code) did not buy a card.
 const purchaseTest: ReplyTest = (reply) => {
   const failed = reply.status === 'failure' || reply.statusCode === 400;
   const bought = reply.status === 'success' || reply.statusCode === 200;
@@ -299,7 +294,7 @@ export const kycDocsStatusRequest = () =>
     // A status reply without all four records cannot be stored, so it fails and the slice keeps
     // what it held.
     test: (reply) => {
-      const { success, failure } = testB(reply);
+      const { success, failure } = statusTest(reply);
       const storable = kycStatusOf(reply) !== undefined;
       return { success: success && storable, failure: failure || (success && !storable) };
     },
@@ -415,7 +410,7 @@ export const getOrderReceiptRequest = (
     },
     // Without a first record there is nothing to show, so it fails and the slice stays as it was.
     test: (reply) => {
-      const { success, failure } = testB(reply);
+      const { success, failure } = statusTest(reply);
       const storable = receiptOf(reply) !== undefined;
       return { success: success && storable, failure: failure || (success && !storable) };
     },

@@ -1,12 +1,6 @@
 import { apiEndpoints } from '../../api/endpoints';
-import {
-  apiCall,
-  replyText,
-  testB,
-  type CallOptions,
-  type CallOutcome,
-  type ReplyTest,
-} from '../../api/request';
+import { replyText, statusTest, type ReplyTest } from '../../api/request';
+import { apiCall, type CallOptions, type CallOutcome } from '../apiCall';
 import type { ApiResponse } from '../../api/types';
 import { appStrings } from '../../resources/strings';
 import { pagedThunks } from '../pagedList';
@@ -74,7 +68,7 @@ const nestedCall = <P>(field: string, options: CallOptions<P>): AppThunk<Promise
   return apiCall<P>({
     ...options,
     test: (reply) => {
-      const { success, failure } = testB(reply);
+      const { success, failure } = statusTest(reply);
       unreadable = success && !isRecord(reply[field]);
       return { success: success && !unreadable, failure: failure || unreadable };
     },

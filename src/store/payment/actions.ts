@@ -2,15 +2,8 @@ import { BASE_SERVER } from '../../api/clients';
 import { isOffline } from '../../platform/connectivity';
 import { apiEndpoints } from '../../api/endpoints';
 import { generalErrorHandler } from '../../api/errors';
-import {
-  apiCall,
-  creator,
-  mayHaveArrived,
-  replyText,
-  sessionGuard,
-  testB,
-  type CallOutcome,
-} from '../../api/request';
+import { mayHaveArrived, replyText, statusTest } from '../../api/request';
+import { apiCall, creator, sessionGuard, type CallOutcome } from '../apiCall';
 import type { ApiResponse } from '../../api/types';
 import { envConfig, paytmConfig } from '../../app/envConfig';
 import { navigate } from '../../navigation/navigationRef';
@@ -152,7 +145,7 @@ export const checkPinStatusRequest = () =>
     path: CHECK_PIN_STATUS_API,
     token: true,
     body: {},
-    test: testB,
+    test: statusTest,
     payload: (reply) => ({
       msg: asText(reply.msg),
       isPinAlreadySet: reply.isPinAlreadySet as boolean | null,
@@ -166,7 +159,7 @@ export const pinGenerateOTPRequest = () =>
     path: PIN_GENERATE_CODE_REQUEST_API,
     token: true,
     body: {},
-    test: testB,
+    test: statusTest,
     doneText: DONE.PIN_CODE_SENT,
     payload: (reply) => ({
       msg: asText(reply.msg),
@@ -181,7 +174,7 @@ export const pinResetViaCodeRequest = (pin: string, scode: string, securityToken
     path: PIN_RESET_VIA_CODE_API,
     token: true,
     body: { pin, securityToken, scode },
-    test: testB,
+    test: statusTest,
     // A reset takes a charge from the wallet.
     doneText: DONE.PIN_SAVED,
     unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PIN_RESET,
@@ -195,7 +188,7 @@ export const myMoneyWalletTransferRequest = (amount: string) =>
     path: MY_MONEY_WALLET_TRANSFER_API,
     token: true,
     body: { amount },
-    test: testB,
+    test: statusTest,
     doneText: DONE.MY_MONEY_TO_WALLET,
     unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
     payload: (reply) => ({ successMessage: asText(reply.msg) }),

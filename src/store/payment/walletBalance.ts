@@ -1,5 +1,6 @@
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, replyText, testA } from '../../api/request';
+import { replyText, resultTest } from '../../api/request';
+import { apiCall } from '../apiCall';
 import { walletBalanceFamily, type WalletBalancePayload } from './types';
 
 // Apart from the rest of the slice's calls: screens and hooks that only refresh the balance do not
@@ -12,7 +13,7 @@ export const userWalletBalanceRequest = () =>
     path: apiEndpoints.WALLET_BAL_API,
     token: true,
     body: {},
-    test: testA,
+    test: resultTest,
     payload: (reply) => ({
       walletbalance: reply.walletbalance,
       successMessage: replyText(reply),

@@ -1,6 +1,7 @@
 import { MAIN_SERVER } from '../../api/clients';
 import { apiEndpoints } from '../../api/endpoints';
-import { apiCall, replyText, type CallOptions, type CallOutcome } from '../../api/request';
+import { replyText } from '../../api/request';
+import { apiCall, type CallOptions, type CallOutcome } from '../apiCall';
 import type { ApiResponse } from '../../api/types';
 import { appStrings } from '../../resources/strings';
 import type { AppThunk } from '../types';

@@ -1,16 +1,8 @@
 import { BASE_SERVER } from '../../api/clients';
 import { apiEndpoints } from '../../api/endpoints';
 import { generalErrorHandler } from '../../api/errors';
-import {
-  apiCall,
-  creator,
-  endSession,
-  readToken,
-  replyText,
-  testA,
-  testB,
-  type CallOutcome,
-} from '../../api/request';
+import { replyText, resultTest, statusTest } from '../../api/request';
+import { apiCall, creator, endSession, readToken, type CallOutcome } from '../apiCall';
 import type { ApiResponse } from '../../api/types';
 import { removeData, retrieveData, storeData, type StorageKey } from '../../app/storage';
 import { navigate } from '../../navigation/navigationRef';
@@ -63,7 +55,7 @@ export const signInUserRequest = (mobile: string, password: string) =>
     method: 'post',
     path: SIGN_IN_API,
     body: { mobile, password },
-    test: testA,
+    test: resultTest,
     beforeSuccess: async (reply) => {
       await storeData('mobile', text(reply.mobile));
       await storeData('email', text(reply.email));
@@ -91,7 +83,7 @@ export const signInOtpVerificationRequest =
         method: 'post',
         path: SEND_OTP_API,
         body: { mobile, password, otptoken: otpToken, otp },
-        test: testA,
+        test: resultTest,
         beforeSuccess: (reply) => storeData('appToken', text(reply.token)),
         payload: (reply) => ({
           appToken: text(reply.token),
@@ -123,7 +115,7 @@ export const resendOtpRequest = (type: ResendOtpType, mobile: string, otpToken: 
     method: 'post',
     path: RESEND_OTP_API,
     body: { mobile, otptoken: otpToken, type },
-    test: testB,
+    test: statusTest,
     payload: (reply) => ({ successOTPResendMessage: replyText(reply) }),
   });
 
@@ -149,7 +141,7 @@ export const myProfileRequest = (): AppThunk<Promise<CallOutcome>> => async (dis
       token: true,
       test: (reply) => {
         tokenRefused = reply.statusCode === 403;
-        return testB(reply);
+        return statusTest(reply);
       },
       payload: profileFromReply,
     }),

@@ -1,12 +1,7 @@
 import { apiEndpoints } from '../../api/endpoints';
-import {
-  apiCall,
-  creator,
-  familyTypes,
-  replyText,
-  testA,
-  type CallOutcome,
-} from '../../api/request';
+import { replyText, resultTest } from '../../api/request';
+import { apiCall, creator, type CallOutcome } from '../apiCall';
+import { familyTypes } from '../family';
 import type { ApiResponse } from '../../api/types';
 import { removeData, storeData } from '../../app/storage';
 import { navigate } from '../../navigation/navigationRef';
@@ -73,7 +68,7 @@ export const checkReferralIsValid =
         method: 'post',
         path: CHECK_REFERRAL,
         body: { refmobile },
-        test: testA,
+        test: resultTest,
         payload: successMessage,
       }),
     );
@@ -94,7 +89,7 @@ export const checkUserIsValid =
         method: 'post',
         path: CHECK_USER_EXIST,
         body: { mobile },
-        test: testA,
+        test: resultTest,
         payload: successMessage,
       }),
     );
@@ -140,7 +135,7 @@ export const signUpRequest = (
       refmobile: data.refmobile,
       name: data.name,
     },
-    test: testA,
+    test: resultTest,
     payload: (reply) => ({ successMessage: replyText(reply), otpToken: text(reply.otptoken) }),
     afterSuccess: async (reply) => {
       // The invite has served its purpose once the server has accepted the registration.
@@ -178,7 +173,7 @@ export const signUpOtpVerificationRequest = (
       otp,
       otptoken,
     },
-    test: testA,
+    test: resultTest,
     payload: successMessage,
     afterSuccess: async (reply, dispatch) => {
       const auth: AutoLoginPayload = {

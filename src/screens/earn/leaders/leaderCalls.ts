@@ -1,6 +1,6 @@
 import { BASE_SERVER } from '../../../api/clients';
 import { generalErrorHandler } from '../../../api/errors';
-import { sessionGuard } from '../../../api/request';
+import { sessionGuard } from '../../../store/apiCall';
 import type { ApiResponse } from '../../../api/types';
 import { appStrings } from '../../../resources/strings';
 

@@ -2,8 +2,10 @@ import axios from 'axios';
 import { createServer, type AddressInfo } from 'node:net';
 
 import { recordingStore, withSandbox } from '../test/sandbox';
-import { apiEndpoints } from './endpoints';
-import { apiCall, familyTypes, testA } from './request';
+import { apiEndpoints } from '../api/endpoints';
+import { resultTest } from '../api/request';
+import { apiCall } from './apiCall';
+import { familyTypes } from './family';
 
 const sandbox = withSandbox();
 const types = familyTypes('PROBE');
@@ -39,7 +41,7 @@ describe('apiCall', () => {
     sandbox.current.respond({ path: '/probe', body });
     const { store, types: seen } = recordingStore();
     const result = await store.dispatch(
-      apiCall({ types, method: 'post', path: '/probe', body: {}, test: testA }),
+      apiCall({ types, method: 'post', path: '/probe', body: {}, test: resultTest }),
     );
     expect(seen()).toEqual(expected);
     expect(result).toBe(outcome);
