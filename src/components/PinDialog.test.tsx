@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '../navigation/navigationRef';
 import type { AppStore } from '../store';
-import { bankTransferPinSuccess } from '../store/bankInfo/actions';
 import { signedInStore, withSandbox } from '../test/sandbox';
 import { usePinGate } from './PinDialog';
 
@@ -95,7 +94,7 @@ describe('the PIN gate', () => {
   it("ignores a success of another screen's check while its own dialog is open", () => {
     const { store, onAccepted } = renderParent();
     act(() => {
-      bankTransferPinSuccess(store.dispatch, 'PIN verified');
+      store.dispatch({ type: 'BANK_TRANSFER_PIN_SUCCESS', payload: 'PIN verified' });
     });
 
     expect(onAccepted).not.toHaveBeenCalled();

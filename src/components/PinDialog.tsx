@@ -16,8 +16,8 @@ import { navigate } from '../navigation/navigationRef';
 import { appColors } from '../resources/colors';
 import { appSizes } from '../resources/sizes';
 import { appStrings } from '../resources/strings';
-import { useAppDispatch, useAppSelector } from '../store';
-import { bankTransferPinRequest } from '../store/bankInfo/actions';
+import { useAppDispatch } from '../store';
+import { bankInfo, usePinCheck } from '../store/bankInfo';
 import { FadeInLeft } from './animations';
 
 const TEXTS = appStrings.BANK_TRANSFER_SCREEN.ENTER_PIN_MODAL;
@@ -45,8 +45,7 @@ function EnterPinModal({
   bankTransferPinRequest: sendCheck,
   navigateToPinGenerate,
 }: EnterPinModalProps) {
-  const checking = useAppSelector((state) => state.bankInfo.isPinCorrectLoading);
-  const error = useAppSelector((state) => state.bankInfo.pinCheckError);
+  const { isPinCorrectLoading: checking, pinCheckError: error } = usePinCheck();
   const once = useSingleFlight();
   const complete = pin.length === PIN_LENGTH;
   const canConfirm = complete && !checking;
@@ -146,7 +145,7 @@ export interface PinGate {
  *
  * ```tsx
  * const { openPinDialog, pinDialog } = usePinGate(() =>
- *   dispatch(fundTransferRequest(chosenBeneficiaryId, amount)),
+ *   dispatch(bankInfo.thunks.fundTransfer(chosenBeneficiaryId, amount)),
  * );
  * <Button onPress={openPinDialog} />
  * {pinDialog}
@@ -159,7 +158,7 @@ export interface PinGate {
  */
 export function usePinGate(onAccepted: () => unknown): PinGate {
   const dispatch = useAppDispatch();
-  const isPinCorrect = useAppSelector((state) => state.bankInfo.isPinCorrect);
+  const { isPinCorrect } = usePinCheck();
   const [visible, setVisible] = useState(false);
   const [pin, setPin] = useState('');
   // This dialog has a check under way that it may still act on.
@@ -190,7 +189,7 @@ export function usePinGate(onAccepted: () => unknown): PinGate {
   const sendCheck = useCallback(
     (typed: string) => {
       awaitingCheck.current = true;
-      return dispatch(bankTransferPinRequest(typed));
+      return dispatch(bankInfo.thunks.pinCheck(typed));
     },
     [dispatch],
   );

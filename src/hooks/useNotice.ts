@@ -2,7 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { noticeTitles, showNotice, type NoticeKind } from '../components/NoticeOutlet';
-import { useAppDispatch } from '../store';
+import { shallowEqual } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../store';
+import type { CallNotice } from '../store/slice';
 import type { AppDispatch } from '../store/types';
 
 export { noticeTitles, showNotice } from '../components/NoticeOutlet';
@@ -69,4 +72,26 @@ export function useNotice(notice: NoticeTexts): void {
   useNewText(notice.info ?? '', show('info'), { handedOver });
   useNewText(notice.error ?? '', show('error'), { handedOver });
   useNewText(notice.success ?? '', show('success'), { handedOver });
+}
+
+/**
+ * `useNotice` over one call's texts as its slice declares them: its failure text, and with
+ * `success` its success text, each cleared by the call's reset once shown.
+ */
+export function useCallNotice(
+  notice: CallNotice,
+  {
+    success = false,
+    ...more
+  }: Omit<NoticeTexts, 'error' | 'success' | 'reset'> & {
+    success?: boolean;
+  } = {},
+): void {
+  const texts = useAppSelector(notice.select, shallowEqual);
+  useNotice({
+    error: texts.error,
+    success: success ? texts.success : undefined,
+    reset: notice.reset,
+    ...more,
+  });
 }

@@ -2,14 +2,7 @@ import type { CallOutcome } from './apiCall';
 import * as connectivity from '../platform/connectivity';
 import { appStrings } from '../resources/strings';
 import { signedInStore, withSandbox } from '../test/sandbox';
-import {
-  addBeneficiaryRequest,
-  deleteBeneficiaryRequest,
-  fundTransferRequest,
-  regUserInfoRequest,
-  verifyOTPDeleteBeneficiaryRequest,
-  verifyOtpRegUserInfoRequest,
-} from './bankInfo/actions';
+import { bankInfo } from './bankInfo';
 import {
   addComplaintRequest,
   applyForVendorRequest,
@@ -106,7 +99,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a bank transfer',
-    start: () => fundTransferRequest('B1', '500'),
+    start: () => bankInfo.thunks.fundTransfer('B1', '500'),
     path: '/apiscript_dvl/fundTransfer',
     slice: 'bankInfo',
     loading: 'fundTransferLoading',
@@ -245,7 +238,14 @@ const CALLS: Call[] = [
       ],
       [
         'a beneficiary added',
-        () => addBeneficiaryRequest('Meera', 'Nair', '9000000002', '123456789012', 'SBIN0001234'),
+        () =>
+          bankInfo.thunks.addBeneficiary(
+            'Meera',
+            'Nair',
+            '9000000002',
+            '123456789012',
+            'SBIN0001234',
+          ),
         '/apiscript_dvl/beneficiaryRegistration',
         'bankInfo',
         'addBeneficiary',
@@ -254,7 +254,7 @@ const CALLS: Call[] = [
       ],
       [
         'a beneficiary deletion asked for',
-        () => deleteBeneficiaryRequest('B1'),
+        () => bankInfo.thunks.deleteBeneficiary('B1'),
         '/apiscript_dvl/beneficiaryDelete',
         'bankInfo',
         'deleteBeneficiaryRequest',
@@ -263,7 +263,7 @@ const CALLS: Call[] = [
       ],
       [
         'a beneficiary deletion confirmed',
-        () => verifyOTPDeleteBeneficiaryRequest('B1', '123456'),
+        () => bankInfo.thunks.verifyOtpDeleteBeneficiary('B1', '123456'),
         '/apiscript_dvl/beneficiaryDeleteValidation',
         'bankInfo',
         'verifyOTPDeleteBeneficiary',
@@ -272,7 +272,7 @@ const CALLS: Call[] = [
       ],
       [
         'a sender registration',
-        regUserInfoRequest,
+        bankInfo.thunks.regUserInfo,
         '/apiscript_dvl/senderRegistration',
         'bankInfo',
         'regUserInfo',
@@ -281,7 +281,7 @@ const CALLS: Call[] = [
       ],
       [
         "a sender registration's code",
-        () => verifyOtpRegUserInfoRequest('123456'),
+        () => bankInfo.thunks.verifyOtpRegUserInfo('123456'),
         '/apiscript_dvl/senderRegistrationOTPVerify',
         'bankInfo',
         'verifyOtpRegUserInfo',

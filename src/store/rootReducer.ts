@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { appConfigReducer } from './appConfig/reducer';
-import { bankInfoReducer } from './bankInfo/reducer';
+import { bankInfo } from './bankInfo';
 import { forgotPasswordReducer } from './forgotPassword/reducer';
 import { homeReducer } from './home/reducer';
 import { mlmInfoReducer } from './mlmInfo/reducer';
@@ -20,5 +20,5 @@ export const rootReducer = combineReducers({
   home: homeReducer,
   payment: paymentReducer,
   mlmInfo: mlmInfoReducer,
-  bankInfo: bankInfoReducer,
+  bankInfo: bankInfo.reducer,
 });

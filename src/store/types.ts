@@ -1,6 +1,14 @@
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
-import type { rootReducer } from './rootReducer';
+import type { AppConfigState } from './appConfig/types';
+import type { BankInfoState } from './bankInfo';
+import type { ForgotPasswordState } from './forgotPassword/types';
+import type { HomeState } from './home/types';
+import type { MlmInfoState } from './mlmInfo/types';
+import type { PaymentState } from './payment/types';
+import type { ServicesState } from './services/types';
+import type { SignInState } from './signIn/types';
+import type { SignUpState } from './signUp/types';
 
 /** A store action: a type equal to its own name and an optional payload. */
 export interface Action<P = unknown> {
@@ -8,7 +16,21 @@ export interface Action<P = unknown> {
   payload?: P;
 }
 
-export type StoreState = ReturnType<typeof rootReducer>;
+/**
+ * The store's record, one key per slice. Declared rather than read off the root reducer, because
+ * the slices' own calls are typed against it.
+ */
+export interface StoreState {
+  appConfig: AppConfigState;
+  services: ServicesState;
+  signIn: SignInState;
+  signUp: SignUpState;
+  forgotPassword: ForgotPasswordState;
+  home: HomeState;
+  payment: PaymentState;
+  mlmInfo: MlmInfoState;
+  bankInfo: BankInfoState;
+}
 export type AppDispatch = ThunkDispatch<StoreState, unknown, Action>;
 export type AppThunk<R = void> = ThunkAction<R, StoreState, unknown, Action>;
 export type GetState = () => StoreState;

@@ -21,14 +21,8 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField, type ConstraintSetName } from '../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  addBeneficiaryRequest,
-  addBeneficiaryResetMessages,
-  bankIfscCheck2Request,
-  bankIfscCheck2ResetMessages,
-  getUserInfoRequest,
-} from '../../store/bankInfo/actions';
+import { useAppDispatch } from '../../store';
+import { bankInfo, useAddBeneficiary, useBankInfo } from '../../store/bankInfo';
 
 const { BANK_TRANSFER_SCREEN, ADD_BENEFICIARY_SCREEN } = appStrings;
 const { FIELDS, PLACEHOLDER } = BANK_TRANSFER_SCREEN;
@@ -86,15 +80,14 @@ function PayeeField({ icon, ...field }: Omit<LabeledFieldProps, 'leading'> & { i
 export function AddBeneficiaryScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const {
-    ifscExistCheckLoading,
-    isIFSCChecked,
-    ifscExistCheckError,
-    foundIFSCData,
-    addBeneficiaryLoading,
-    addBeneficiaryError,
-    addBeneficiarySuccessMessage,
-  } = useAppSelector((state) => state.bankInfo);
+  const { ifscExistCheckLoading, isIFSCChecked, ifscExistCheckError, foundIFSCData } = useBankInfo(
+    'ifscExistCheckLoading',
+    'isIFSCChecked',
+    'ifscExistCheckError',
+    'foundIFSCData',
+  );
+  const { addBeneficiaryLoading, addBeneficiaryError, addBeneficiarySuccessMessage } =
+    useAddBeneficiary();
 
   const payeeName = useCheckedText(nameError);
   const payeeLastName = useCheckedText(nameError);
@@ -112,9 +105,9 @@ export function AddBeneficiaryScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getUserInfoRequest());
-      dispatch(bankIfscCheck2ResetMessages());
-      dispatch(addBeneficiaryResetMessages());
+      dispatch(bankInfo.thunks.getUserInfo());
+      dispatch(bankInfo.resets.ifscCheck2());
+      dispatch(bankInfo.resets.addBeneficiary());
     }, [dispatch]),
   );
 
@@ -127,7 +120,7 @@ export function AddBeneficiaryScreen() {
     const ticket = ++lookupTicket.current;
     const superseded = () => ticket !== lookupTicket.current || typedIfsc.current !== code;
     setLookingUp(code);
-    void dispatch(bankIfscCheck2Request(code, superseded)).then((outcome) => {
+    void dispatch(bankInfo.thunks.ifscCheck2(code, superseded)).then((outcome) => {
       if (outcome === 'success') setFoundFor(code);
       if (ticket === lookupTicket.current) setLookingUp(null);
     });
@@ -139,16 +132,16 @@ export function AddBeneficiaryScreen() {
   // A refused code: the alert, and the same text under the field until it is left again.
   useNewText(ifscExistCheckError, (text) => {
     showNotice('error', noticeTitles.error, text);
-    dispatch(bankIfscCheck2ResetMessages());
+    dispatch(bankInfo.resets.ifscCheck2());
     setIfscError(text);
   });
 
-  useNotice({ error: addBeneficiaryError, reset: addBeneficiaryResetMessages });
+  useNotice({ error: addBeneficiaryError, reset: bankInfo.resets.addBeneficiary });
 
   const register = () =>
     sendOnce(() =>
       dispatch(
-        addBeneficiaryRequest(
+        bankInfo.thunks.addBeneficiary(
           payeeName.value,
           payeeLastName.value,
           payeeMobile.value,
@@ -169,7 +162,7 @@ export function AddBeneficiaryScreen() {
           text: BANK_TRANSFER_SCREEN.SUCCESS_OK_BUTTON,
           onPress: () => {
             navigation.popTo('BankTransfer');
-            dispatch(addBeneficiaryResetMessages());
+            dispatch(bankInfo.resets.addBeneficiary());
           },
         },
       ],

@@ -23,15 +23,11 @@ import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
-  getUserInfoRequest,
-  getUserInfoResetMessages,
-  regUserInfoRequest,
-  regUserInfoResetMessages,
+  bankInfo,
   userInfoResetMessages,
   userRegisterResetMessages,
-  verifyOtpRegUserInfoRequest,
-  verifyOtpRegUserInfoResetMessages,
-} from '../../store/bankInfo/actions';
+  useBankInfo,
+} from '../../store/bankInfo';
 import { userWalletBalanceRequest } from '../../store/payment/actions';
 import { BalanceRow } from './BalanceRow';
 import { BottomSheet } from './BottomSheet';
@@ -50,20 +46,30 @@ const bankPicture = require('../../../assets/images/home/bankIcon.png');
  */
 export function BankTransferHomeScreen() {
   const dispatch = useAppDispatch();
-  const bank = useAppSelector((state) => state.bankInfo);
-  const walletBalance = useAppSelector((state) => state.payment.walletBalance);
-  const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
   const {
+    bankSenderDetail,
+    userNotRegistered,
     getUserInfoLoading,
     regUserPrimeStatusMessage,
-    userNotRegistered,
     regUserInfoLoading,
     regUserInfoError,
     verifyOtpRegUserInfoLoading,
     verifyOtpRegUserInfoError,
     verifyOtpRegUserInfoSuccessMessage,
-  } = bank;
-  const senderStatus = bank.bankSenderDetail.sender_status;
+  } = useBankInfo(
+    'bankSenderDetail',
+    'userNotRegistered',
+    'getUserInfoLoading',
+    'regUserPrimeStatusMessage',
+    'regUserInfoLoading',
+    'regUserInfoError',
+    'verifyOtpRegUserInfoLoading',
+    'verifyOtpRegUserInfoError',
+    'verifyOtpRegUserInfoSuccessMessage',
+  );
+  const walletBalance = useAppSelector((state) => state.payment.walletBalance);
+  const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
+  const senderStatus = bankSenderDetail.sender_status;
 
   const [userOTP, setUserOTP] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -71,9 +77,9 @@ export function BankTransferHomeScreen() {
 
   // Every visit starts from no sender, so that a sender still owing the code gets the sheet anew.
   useEffect(() => {
-    dispatch(getUserInfoResetMessages());
-    dispatch(regUserInfoResetMessages());
-    dispatch(getUserInfoRequest());
+    dispatch(bankInfo.resets.getUserInfo());
+    dispatch(bankInfo.resets.regUserInfo());
+    dispatch(bankInfo.thunks.getUserInfo());
     dispatch(userWalletBalanceRequest());
     return () => {
       dispatch(userInfoResetMessages());
@@ -97,22 +103,22 @@ export function BankTransferHomeScreen() {
     };
     if (senderStatus !== previous.senderStatus && senderStatus === 'pending') {
       setSheetOpen(true);
-      dispatch(regUserInfoRequest());
+      dispatch(bankInfo.thunks.regUserInfo());
     }
     if (
       verifyOtpRegUserInfoSuccessMessage !== previous.verifyOtpRegUserInfoSuccessMessage &&
       verifyOtpRegUserInfoSuccessMessage
     ) {
       setSheetOpen(false);
-      dispatch(verifyOtpRegUserInfoResetMessages());
-      dispatch(getUserInfoRequest());
+      dispatch(bankInfo.resets.verifyOtpRegUserInfo());
+      dispatch(bankInfo.thunks.getUserInfo());
     }
     if (userNotRegistered !== previous.userNotRegistered && userNotRegistered) {
-      dispatch(regUserInfoRequest());
+      dispatch(bankInfo.thunks.regUserInfo());
       dispatch(userRegisterResetMessages());
     }
     if (userOTP !== previous.userOTP && userOTP.length === OTP_LENGTH) {
-      submitOnce(() => dispatch(verifyOtpRegUserInfoRequest(userOTP)));
+      submitOnce(() => dispatch(bankInfo.thunks.verifyOtpRegUserInfo(userOTP)));
       Keyboard.dismiss();
     }
   }, [
@@ -125,7 +131,7 @@ export function BankTransferHomeScreen() {
   ]);
 
   // A closed sheet leaves no code text behind, whatever closed it.
-  useResetOnClose(sheetOpen, verifyOtpRegUserInfoResetMessages);
+  useResetOnClose(sheetOpen, bankInfo.resets.verifyOtpRegUserInfo);
 
   if (getUserInfoLoading) return <Spinner size="large" />;
 
@@ -161,7 +167,7 @@ export function BankTransferHomeScreen() {
               accessibilityState={{ disabled: regUserInfoLoading, busy: regUserInfoLoading }}
               disabled={regUserInfoLoading}
               style={styles.retryButton}
-              onPress={() => dispatch(regUserInfoRequest())}
+              onPress={() => dispatch(bankInfo.thunks.regUserInfo())}
             >
               {regUserInfoLoading ? (
                 <ActivityIndicator size="small" color={appColors.black} />
@@ -196,7 +202,9 @@ export function BankTransferHomeScreen() {
               onChangeCode={setUserOTP}
               error={verifyOtpRegUserInfoError}
               checking={verifyOtpRegUserInfoLoading}
-              onSubmit={() => submitOnce(() => dispatch(verifyOtpRegUserInfoRequest(userOTP)))}
+              onSubmit={() =>
+                submitOnce(() => dispatch(bankInfo.thunks.verifyOtpRegUserInfo(userOTP)))
+              }
               testID="bank-home"
             />
           </>

@@ -11,7 +11,7 @@ import { usePinGate } from '../../components/PinDialog';
 import { BusyButton } from '../../components/BusyButton';
 import { UnconfirmedNote } from '../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { maskedNumber } from '../../resources/format';
@@ -21,11 +21,7 @@ import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  fundTransferRequest,
-  fundTransferResetMessages,
-  getUserInfoRequest,
-} from '../../store/bankInfo/actions';
+import { bankInfo, useBankInfo, useFundTransfer } from '../../store/bankInfo';
 import type { Beneficiary } from '../../store/bankInfo/types';
 import { BalanceRow } from './BalanceRow';
 
@@ -66,13 +62,11 @@ export function BankTransferScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const walletBalance = useAppSelector((state) => state.payment.walletBalance);
   const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
-  const {
-    bankSenderBeneficiaries,
-    fundTransferLoading,
-    fundTransferError,
-    fundTransferSuccessMessage,
-    bankTransferReceipt,
-  } = useAppSelector((state) => state.bankInfo);
+  const { bankSenderBeneficiaries, bankTransferReceipt } = useBankInfo(
+    'bankSenderBeneficiaries',
+    'bankTransferReceipt',
+  );
+  const { fundTransferLoading, fundTransferSuccessMessage } = useFundTransfer();
 
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState('');
@@ -84,15 +78,16 @@ export function BankTransferScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getUserInfoRequest());
-      dispatch(fundTransferResetMessages());
+      dispatch(bankInfo.thunks.getUserInfo());
+      dispatch(bankInfo.resets.fundTransfer());
     }, [dispatch]),
   );
 
-  const send = () => payment.send(() => dispatch(fundTransferRequest(chosenBeneficiaryId, amount)));
+  const send = () =>
+    payment.send(() => dispatch(bankInfo.thunks.fundTransfer(chosenBeneficiaryId, amount)));
   const { openPinDialog, pinDialog } = usePinGate(send);
 
-  useNotice({ error: fundTransferError, reset: fundTransferResetMessages });
+  useCallNotice(bankInfo.notices.fundTransfer);
 
   // The receipt screen takes the record before the reset empties it.
   useNewText(fundTransferSuccessMessage, () => {
@@ -100,7 +95,7 @@ export function BankTransferScreen() {
       receiptData: bankTransferReceipt,
       receiptType: 'bank',
     });
-    dispatch(fundTransferResetMessages());
+    dispatch(bankInfo.resets.fundTransfer());
   });
 
   const checkAmount = () => setAmountError(amountRuleError(amount));

@@ -9,14 +9,14 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import {
-  deleteBeneficiaryRequest,
-  deleteBeneficiaryResetMessages,
-  getUserInfoRequest,
-  verifyOTPDeleteBeneficiaryRequest,
-  verifyOTPDeleteBeneficiaryResetMessages,
-} from '../../store/bankInfo/actions';
+  bankInfo,
+  useBankInfo,
+  useDeleteBeneficiary,
+  useDeleteBeneficiaryCode,
+  useSenderLookup,
+} from '../../store/bankInfo';
 import { BeneficiaryCard } from './BeneficiaryCard';
 import { BottomSheet } from './BottomSheet';
 import { CodeSheetEntry, useResetOnClose } from './CodeSheetEntry';
@@ -33,15 +33,14 @@ const bannerPicture = require('../../../assets/images/bank/delete_bene.png');
  */
 export function DeleteBeneficiaryScreen() {
   const dispatch = useAppDispatch();
+  const { bankSenderBeneficiaries } = useBankInfo('bankSenderBeneficiaries');
+  const { getUserInfoLoading } = useSenderLookup();
+  const { deleteBeneficiaryRequestError, deleteBeneficiaryRequestMessage } = useDeleteBeneficiary();
   const {
-    bankSenderBeneficiaries,
-    getUserInfoLoading,
-    deleteBeneficiaryRequestError,
-    deleteBeneficiaryRequestMessage,
     verifyOTPDeleteBeneficiaryLoading,
     verifyOTPDeleteBeneficiaryError,
     verifyOTPDeleteBeneficiarySuccessMessage,
-  } = useAppSelector((state) => state.bankInfo);
+  } = useDeleteBeneficiaryCode();
 
   const [userOTP, setUserOTP] = useState('');
   const [chosenBeneficiary, setChosenBeneficiary] = useState<string | null>(null);
@@ -49,7 +48,7 @@ export function DeleteBeneficiaryScreen() {
   const submitOnce = useSingleFlight();
 
   useEffect(() => {
-    dispatch(getUserInfoRequest());
+    dispatch(bankInfo.thunks.getUserInfo());
   }, [dispatch]);
 
   const renderConfirmationAlert = (beneficiaryId: string) =>
@@ -63,7 +62,7 @@ export function DeleteBeneficiaryScreen() {
           style: 'destructive',
           onPress: () => {
             setChosenBeneficiary(beneficiaryId);
-            dispatch(deleteBeneficiaryRequest(beneficiaryId));
+            dispatch(bankInfo.thunks.deleteBeneficiary(beneficiaryId));
           },
         },
       ],
@@ -75,22 +74,22 @@ export function DeleteBeneficiaryScreen() {
     (code: string) =>
       submitOnce(() => {
         setUserOTP('');
-        return dispatch(verifyOTPDeleteBeneficiaryRequest(chosenBeneficiary ?? '', code));
+        return dispatch(bankInfo.thunks.verifyOtpDeleteBeneficiary(chosenBeneficiary ?? '', code));
       }),
     [submitOnce, dispatch, chosenBeneficiary],
   );
 
-  useNotice({ error: deleteBeneficiaryRequestError, reset: deleteBeneficiaryResetMessages });
+  useNotice({ error: deleteBeneficiaryRequestError, reset: bankInfo.resets.deleteBeneficiary });
 
   // The code was sent: the sheet opens to take it.
   useNewText(deleteBeneficiaryRequestMessage, () => {
     setSheetOpen(true);
-    dispatch(deleteBeneficiaryResetMessages());
+    dispatch(bankInfo.resets.deleteBeneficiary());
   });
   useNewText(verifyOTPDeleteBeneficiarySuccessMessage, (text) => {
     showNotice('success', noticeTitles.success, text);
     setSheetOpen(false);
-    dispatch(verifyOTPDeleteBeneficiaryResetMessages());
+    dispatch(bankInfo.resets.verifyOtpDeleteBeneficiary());
     setChosenBeneficiary(null);
   });
   // A complete code goes as soon as its last cell is typed.
@@ -105,7 +104,7 @@ export function DeleteBeneficiaryScreen() {
   }, [userOTP, submitCode]);
 
   // However the sheet closes, it leaves no verification text behind.
-  useResetOnClose(sheetOpen, verifyOTPDeleteBeneficiaryResetMessages);
+  useResetOnClose(sheetOpen, bankInfo.resets.verifyOtpDeleteBeneficiary);
 
   const empty = bankSenderBeneficiaries.length === 0;
 
@@ -126,7 +125,7 @@ export function DeleteBeneficiaryScreen() {
           </View>
         }
         refreshing={empty ? undefined : getUserInfoLoading}
-        onRefresh={empty ? undefined : () => dispatch(getUserInfoRequest())}
+        onRefresh={empty ? undefined : () => dispatch(bankInfo.thunks.getUserInfo())}
         contentContainerStyle={styles.content}
       />
 

@@ -1,33 +1,21 @@
 import { appStrings } from '../../resources/strings';
 import { signedInStore, withSandbox } from '../../test/sandbox';
-import {
-  addBeneficiaryRequest,
-  bankIfscCheck2Request,
-  bankTransferPinRequest,
-  bankTransferRequest,
-  deleteBeneficiaryRequest,
-  fundTransferRequest,
-  getUserInfoRequest,
-  ifscCheckRequest,
-  regUserInfoRequest,
-  verifyOtpRegUserInfoRequest,
-} from './actions';
-import { bankInfoInitialState } from './reducer';
+import { bankInfo } from '.';
 
 const sandbox = withSandbox();
 
 const ACTIVE = '9876543210';
 const PENDING = '9123456780';
 
-const signedInAs = (mobile: string, bankInfo = bankInfoInitialState) =>
-  signedInStore(sandbox, mobile, { bankInfo });
+const signedInAs = (mobile: string, slice = bankInfo.initialState) =>
+  signedInStore(sandbox, mobile, { bankInfo: slice });
 
 const requestsTo = (path: string) => sandbox.current.requests.filter((r) => r.path === path);
 
 describe('getUserInfoRequest', () => {
   it('brings an active sender with the payees labelled and sorted by label', async () => {
     const { store, types } = signedInAs(ACTIVE);
-    await store.dispatch(getUserInfoRequest());
+    await store.dispatch(bankInfo.thunks.getUserInfo());
 
     expect(types()).toEqual(['GET_USER_INFO_REQUEST', 'GET_USER_INFO_SUCCESS']);
     const slice = store.getState().bankInfo;
@@ -61,7 +49,7 @@ describe('getUserInfoRequest', () => {
         sender_beneficiaries: [{ beneficiary_id: 'X' }],
       },
     });
-    await store.dispatch(getUserInfoRequest());
+    await store.dispatch(bankInfo.thunks.getUserInfo());
 
     expect(store.getState().bankInfo).toMatchObject({
       regUserPrimeStatusMessage: 'Upgrade to prime to send money to banks',
@@ -77,7 +65,7 @@ describe('getUserInfoRequest', () => {
   ])('%s', async (_case, statusCode, expectedTypes, loading) => {
     const { store, types } = signedInAs(ACTIVE);
     sandbox.current.respond({ path: '/apiscript_dvl/getCustomer', body: { statusCode, msg: 'x' } });
-    await store.dispatch(getUserInfoRequest());
+    await store.dispatch(bankInfo.thunks.getUserInfo());
 
     expect(types()).toEqual(expectedTypes);
     expect(store.getState().bankInfo.getUserInfoLoading).toBe(loading);
@@ -87,19 +75,19 @@ describe('getUserInfoRequest', () => {
 describe('sender registration', () => {
   it('registers a pending sender with the code, refusing a wrong one', async () => {
     const { store } = signedInAs(PENDING);
-    await store.dispatch(regUserInfoRequest());
+    await store.dispatch(bankInfo.thunks.regUserInfo());
     expect(store.getState().bankInfo).toMatchObject({
       bankSenderDetail: { sender_status: 'pending' },
       regUserInfoMessage: 'OTP sent to your registered mobile number',
     });
 
-    await store.dispatch(verifyOtpRegUserInfoRequest('000000'));
+    await store.dispatch(bankInfo.thunks.verifyOtpRegUserInfo('000000'));
     expect(store.getState().bankInfo).toMatchObject({
       verifyOtpRegUserInfoError: 'Invalid OTP, please try again',
       verifiedUser: false,
     });
 
-    await store.dispatch(verifyOtpRegUserInfoRequest('123456'));
+    await store.dispatch(bankInfo.thunks.verifyOtpRegUserInfo('123456'));
     expect(store.getState().bankInfo).toMatchObject({
       verifyOtpRegUserInfoError: '',
       verifyOtpRegUserInfoSuccessMessage: 'Sender registered successfully',
@@ -110,7 +98,7 @@ describe('sender registration', () => {
       { otp: '123456' },
     ]);
 
-    await store.dispatch(getUserInfoRequest());
+    await store.dispatch(bankInfo.thunks.getUserInfo());
     expect(store.getState().bankInfo.bankSenderDetail.sender_status).toBe('active');
   });
 });
@@ -145,7 +133,7 @@ describe('bankTransferPinRequest', () => {
         body,
       });
     }
-    await store.dispatch(bankTransferPinRequest(pin));
+    await store.dispatch(bankInfo.thunks.pinCheck(pin));
 
     expect(store.getState().bankInfo).toMatchObject({ ...expected, isPinCorrectLoading: false });
     // The PIN goes to the server and into no action, hence into no store or log.
@@ -156,7 +144,7 @@ describe('bankTransferPinRequest', () => {
 });
 
 describe('calls for the sender', () => {
-  const known = { ...bankInfoInitialState, bankSenderDetail: { sender_profile_id: 'SP-9' } };
+  const known = { ...bankInfo.initialState, bankSenderDetail: { sender_profile_id: 'SP-9' } };
 
   it.each([
     [
@@ -164,14 +152,14 @@ describe('calls for the sender', () => {
       known,
       { sender_profile_id: 'SP-9', beneficiary_id: 'B1' },
     ],
-    ['without the key before any lookup', bankInfoInitialState, { beneficiary_id: 'B1' }],
+    ['without the key before any lookup', bankInfo.initialState, { beneficiary_id: 'B1' }],
   ])('send their body %s', async (_case, slice, body) => {
     const { store } = signedInAs(ACTIVE, slice);
     sandbox.current.respond({
       path: '/apiscript_dvl/beneficiaryDelete',
       body: { statusCode: 200, msg: 'Code sent' },
     });
-    await store.dispatch(deleteBeneficiaryRequest('B1'));
+    await store.dispatch(bankInfo.thunks.deleteBeneficiary('B1'));
 
     const [request] = requestsTo('/apiscript_dvl/beneficiaryDelete');
     expect(Object.entries(request.body as object)).toEqual(Object.entries(body));
@@ -185,7 +173,7 @@ describe('calls for the sender', () => {
       body: { statusCode: 200, msg: 'ok', message: 'Beneficiary added' },
     });
     await store.dispatch(
-      addBeneficiaryRequest('Anil', 'Rao', '9000000001', '123456789', 'SBIN0001234'),
+      bankInfo.thunks.addBeneficiary('Anil', 'Rao', '9000000001', '123456789', 'SBIN0001234'),
     );
 
     expect(store.getState().bankInfo.addBeneficiarySuccessMessage).toBe('Beneficiary added');
@@ -211,7 +199,7 @@ describe('calls for the sender', () => {
         receiptData: { data: [{ payid: 'P1' }, { payid: 'P2' }] },
       },
     });
-    await store.dispatch(fundTransferRequest('BEN-1', '500.50'));
+    await store.dispatch(bankInfo.thunks.fundTransfer('BEN-1', '500.50'));
     expect(store.getState().bankInfo).toMatchObject({
       fundTransferSuccessMessage: 'Sent',
       bankTransferReceipt: { payid: 'P1' },
@@ -227,7 +215,7 @@ describe('calls for the sender', () => {
       body: { statusCode: 200, msg: 'Sent', receiptData: {} },
     });
     const { store: second, types } = signedInAs(ACTIVE, known);
-    await second.dispatch(fundTransferRequest('BEN-1', '600'));
+    await second.dispatch(bankInfo.thunks.fundTransfer('BEN-1', '600'));
     expect(types()).toEqual(['FUND_TRANSFER_REQUEST', 'FUND_TRANSFER_FAILED']);
     expect(second.getState().bankInfo).toMatchObject({
       fundTransferError: appStrings.errorMessages.TRANSFER_UNCONFIRMED,
@@ -241,7 +229,7 @@ describe('calls for the sender', () => {
       path: '/apiscript_dvl/getIFSCDetails',
       body: { statusCode: 200, msg: 'Found' },
     });
-    await store.dispatch(bankIfscCheck2Request('SBIN0001234'));
+    await store.dispatch(bankInfo.thunks.ifscCheck2('SBIN0001234'));
 
     expect(store.getState().bankInfo).toMatchObject({
       ifscExistCheckLoading: false,
@@ -260,7 +248,7 @@ describe('the calls no screen starts', () => {
     ],
   ])('the older IFSC search judges %s by its result alone', async (ifsc, expected) => {
     const { store } = signedInAs(ACTIVE);
-    await store.dispatch(ifscCheckRequest(ifsc));
+    await store.dispatch(bankInfo.thunks.ifscCheck(ifsc));
 
     expect(store.getState().bankInfo).toMatchObject(expected);
     const [request] = requestsTo('/ifscSearch');
@@ -275,7 +263,15 @@ describe('the calls no screen starts', () => {
       body: { statusCode: 200, msg: 'Queued', error: 'Beneficiary bank is offline' },
     });
     await store.dispatch(
-      bankTransferRequest('Anil', '9000000001', '123456789', 'SBIN0001234', '700', 'SBI', 'Pune'),
+      bankInfo.thunks.bankTransfer(
+        'Anil',
+        '9000000001',
+        '123456789',
+        'SBIN0001234',
+        '700',
+        'SBI',
+        'Pune',
+      ),
     );
 
     expect(types()).toEqual([

@@ -1,5 +1,11 @@
-import { bankInfoInitialState, bankInfoReducer } from './reducer';
-import { bankInfoTypes, type BankInfoState, type Beneficiary } from './types';
+import { bankInfo, type BankInfoState } from '.';
+import type { Beneficiary } from './types';
+
+const {
+  initialState: bankInfoInitialState,
+  reducer: bankInfoReducer,
+  types: bankInfoTypes,
+} = bankInfo;
 
 const payee = (id: string, name: string): Beneficiary => ({
   beneficiary_id: id,

@@ -1,5 +1,7 @@
 import { familyTypes, typeTable } from '../family';
-import type { Action } from '../types';
+import { SIGN_OUT_USER } from '../signOut';
+
+export { forgetOnSignOut, isSignOutAction, SIGN_OUT_TYPES, SIGN_OUT_USER } from '../signOut';
 
 // The sign-in, code and resend families clear their texts under names of their own.
 export const signInUserFamily = {
@@ -16,7 +18,6 @@ export const resendOtpFamily = {
   ...familyTypes('RESEND_OTP'),
   reset: 'RESEND_OTP_RESET_MESSAGE',
 } as const;
-const SIGN_OUT_USER = 'SIGN_OUT_USER';
 export const AUTO_LOGIN_ON_REGISTRATION = 'AUTO_LOGIN_ON_REGISTRATION';
 
 /** Action types of the signed-in user's slice; each string is its own name. */
@@ -40,27 +41,6 @@ export const uploadProfilePicFamily = {
   reset: 'RESET_UPLOAD_PROFILE_PIC_MESSAGE',
 } as const;
 export const uploadProfilePicTypes = typeTable(uploadProfilePicFamily);
-
-/** The action types that mean "the user is gone": every slice drops that user's data on them. */
-export const SIGN_OUT_TYPES: readonly string[] = [SIGN_OUT_USER];
-
-/** True for a sign-out of any kind; a slice's reducer returns its initial record on it. */
-export const isSignOutAction = (action: { type: string }): boolean =>
-  SIGN_OUT_TYPES.includes(action.type);
-
-/**
- * A slice's reducer that forgets the user: on a sign-out of any kind it gives `signedOut` of the
- * record as it stands (the initial one before the slice has any); every other action goes to
- * `reduce`.
- *
- * ```ts
- * export const walletReducer = forgetOnSignOut(reducerOf(walletInitialState, cases), () => walletInitialState);
- * ```
- */
-export const forgetOnSignOut =
-  <S>(reduce: (state: S | undefined, action: Action) => S, signedOut: (state: S) => S) =>
-  (state: S | undefined, action: Action): S =>
-    isSignOutAction(action) ? signedOut(reduce(state, action)) : reduce(state, action);
 
 /** The profile as "/myProfile" sends it; `aandhar`, `nomineeNname` and `fullname` are wire names. */
 export interface UserProfile {

@@ -1,0 +1,117 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '.';
+import { bankInfo } from './bankInfo';
+import { familyTypes } from './family';
+import { callsOf, defineSlice } from './slice';
+import { SIGN_OUT_USER } from './signOut';
+
+const call = callsOf<{ shared: string }>();
+const probe = (signedOut?: false) =>
+  defineSlice('probe', {
+    shared: { shared: 'start' },
+    calls: {
+      first: call({
+        family: familyTypes('PROBE_FIRST', { reset: true }),
+        start: { firstLoading: false, firstError: '', firstText: '' },
+        loading: 'firstLoading',
+        error: 'firstError',
+        done: 'firstText',
+        success: (p: { text: string }) => ({ firstText: p.text, shared: 'first' }),
+        reset: { firstError: '', firstText: '' },
+        send: (id: string) => ({ method: 'get', path: `/probe/${id}` }),
+      }),
+      second: call({
+        family: familyTypes('PROBE_SECOND'),
+        start: { secondLoading: false, secondError: '' },
+        loading: 'secondLoading',
+        error: 'secondError',
+      }),
+    },
+    extra: { flag: false },
+    types: ['PROBE_FLAG'],
+    cases: { PROBE_FLAG: (state) => ({ ...state, flag: true }) },
+    ...(signedOut === false ? { signedOut } : {}),
+  });
+
+describe('defineSlice', () => {
+  it('builds the start record, the type table and the reducer from the calls', () => {
+    const slice = probe();
+    expect(slice.initialState).toEqual({
+      shared: 'start',
+      firstLoading: false,
+      firstError: '',
+      firstText: '',
+      secondLoading: false,
+      secondError: '',
+      flag: false,
+    });
+    const names = Object.keys(slice.types);
+    expect(Object.values(slice.types)).toEqual(names);
+    expect(names).toEqual(
+      expect.arrayContaining(['PROBE_FIRST_RESET_MESSAGES', 'PROBE_SECOND_FAILED', 'PROBE_FLAG']),
+    );
+    const done = slice.reducer(slice.initialState, {
+      type: 'PROBE_FIRST_SUCCESS',
+      payload: { text: 'Done' },
+    });
+    expect(done).toMatchObject({ firstText: 'Done', shared: 'first', firstLoading: false });
+    expect(slice.reducer(done, slice.resets.first())).toMatchObject({ firstText: '' });
+    expect(slice.reducer(done, { type: 'PROBE_FLAG' }).flag).toBe(true);
+  });
+
+  it('gives a thunk only to a call that sends its own request', () => {
+    const slice = probe();
+    expect(Object.keys(slice.thunks)).toEqual(['first']);
+    expect(Object.keys(slice.run)).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    ['by default, forgets on sign-out', undefined, 'start'],
+    ['with signedOut false, keeps the record', false as const, 'first'],
+  ])('%s', (_case, signedOut, shared) => {
+    const slice = probe(signedOut);
+    const used = slice.reducer(slice.initialState, {
+      type: 'PROBE_FIRST_SUCCESS',
+      payload: { text: 'x' },
+    });
+    expect(slice.reducer(used, { type: SIGN_OUT_USER }).shared).toBe(shared);
+  });
+
+  it('refuses a key owned twice', () => {
+    expect(() =>
+      defineSlice('twice', {
+        shared: { firstLoading: false },
+        calls: {
+          first: callsOf()({
+            family: familyTypes('TWICE'),
+            start: { firstLoading: false, firstError: '' },
+            loading: 'firstLoading',
+            error: 'firstError',
+          }),
+        },
+      }),
+    ).toThrow('twice.firstLoading is owned by shared and first');
+  });
+
+  it("gives a call's hook its own keys and a notice its texts", () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'FUND_TRANSFER_FAILED', payload: 'Refused' });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => bankInfo.use.fundTransfer(), { wrapper });
+    expect(result.current).toEqual({
+      fundTransferLoading: false,
+      fundTransferError: 'Refused',
+      fundTransferSuccessMessage: '',
+      bankTransactionDetails: {},
+    });
+    expect(bankInfo.notices.fundTransfer.select(store.getState())).toEqual({
+      error: 'Refused',
+      success: '',
+    });
+  });
+});
