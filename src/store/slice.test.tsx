@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '.';
 import { bankInfo } from './bankInfo';
 import { familyTypes } from './family';
-import { callsOf, defineSlice } from './slice';
+import { pagedTypes } from './pagedList';
+import { callsOf, defineSlice, pagedList } from './slice';
 import { SIGN_OUT_USER } from './signOut';
 
 const call = callsOf<{ shared: string }>();
@@ -113,5 +114,38 @@ describe('defineSlice', () => {
       error: 'Refused',
       success: '',
     });
+  });
+
+  it('gives a paged list its keys, its cases and its three requests', () => {
+    const slice = defineSlice('listed', {
+      calls: {},
+      lists: {
+        orders: pagedList({
+          types: pagedTypes('PROBE_ORDERS'),
+          base: 'orders',
+          entries: 'orderList',
+          entry: {} as { id: number },
+          start: { orderCount: 0 },
+          totals: ['orderCount'],
+          send: {
+            method: 'get',
+            path: '/orders',
+            fields: (cursor) => ({ id: cursor ?? '' }),
+            page: (reply) => ({ orderList: reply.list, ordersNextPageId: reply.next }),
+          },
+        }),
+      },
+    });
+    expect(slice.initialState).toMatchObject({
+      orderList: null,
+      ordersNextPageId: '',
+      orderCount: 0,
+    });
+    const first = slice.reducer(slice.initialState, {
+      type: 'PROBE_ORDERS_INITIAL_SUCCESS',
+      payload: { orderList: [{ id: 1 }], ordersNextPageId: 'c1', orderCount: 7 },
+    });
+    expect(first).toMatchObject({ orderList: [{ id: 1 }], ordersNextPageId: 'c1', orderCount: 7 });
+    expect(Object.keys(slice.pages.orders)).toEqual(['first', 'more', 'refresh']);
   });
 });

@@ -62,7 +62,7 @@ export interface Request<P> extends Omit<CallOptions<P>, 'types' | 'body' | 'par
   params?: Record<string, unknown> | ((state: StoreState) => Record<string, unknown>);
 }
 
-export interface CallSpec<Own, Shared, P, A extends unknown[]> {
+interface CallSpec<Own, Shared, P, A extends unknown[]> {
   /** REQUEST, SUCCESS, FAILED and, for a call whose texts a screen clears, RESET_MESSAGES. */
   family: FamilyTypes;
   /** The slice keys this call owns, with their start values. */
@@ -86,7 +86,7 @@ export interface CallSpec<Own, Shared, P, A extends unknown[]> {
 }
 
 /** A call that sends its own request: the slice gives it a thunk. */
-export type SentCall<Own, Shared, P, A extends unknown[]> = CallSpec<Own, Shared, P, A> & {
+type SentCall<Own, Shared, P, A extends unknown[]> = CallSpec<Own, Shared, P, A> & {
   send: (...args: A) => Request<P>;
 };
 
@@ -103,7 +103,7 @@ interface CallsOf<Shared> {
 export const callsOf = <Shared extends object = Record<never, never>>(): CallsOf<Shared> =>
   ((spec: unknown) => spec) as CallsOf<Shared>;
 
-export interface ListSpec<Own, Shared, P extends object> {
+interface ListSpec<Own, Shared, P extends object> {
   /** The stem of the list's seven action types (`MY_TDS_REPORT` → `MY_TDS_REPORT_INITIAL_REQUEST` ...). */
   types: PagedTypes;
   /** The prefix of the list's own keys (`myTdsReport` → `myTdsReportLoading` ...). */

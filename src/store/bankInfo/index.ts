@@ -4,8 +4,6 @@ import { USER_NOT_REGISTERED, senderCalls } from './sender';
 import { bankInfoShared } from './shared';
 import { transferCalls } from './transfer';
 
-export { shapeBeneficiaries } from './sender';
-
 const USER_REGISTER_RESET_MESSAGE = 'USER_REGISTER_RESET_MESSAGE';
 const USER_INFO_RESET_MESSAGES = 'USER_INFO_RESET_MESSAGES';
 
@@ -55,14 +53,10 @@ export const userRegisterResetMessages = () => ({ type: USER_REGISTER_RESET_MESS
 export const userInfoResetMessages = () => ({ type: USER_INFO_RESET_MESSAGES });
 
 export const useSenderLookup = bankInfo.use.getUserInfo;
-export const useSenderRegistration = bankInfo.use.regUserInfo;
-export const useSenderCode = bankInfo.use.verifyOtpRegUserInfo;
-export const useIfscCheck = bankInfo.use.ifscCheck2;
 export const useAddBeneficiary = bankInfo.use.addBeneficiary;
 export const useDeleteBeneficiary = bankInfo.use.deleteBeneficiary;
 export const useDeleteBeneficiaryCode = bankInfo.use.verifyOtpDeleteBeneficiary;
 export const usePinCheck = bankInfo.use.pinCheck;
-export const useBankTransfer = bankInfo.use.bankTransfer;
 export const useFundTransfer = bankInfo.use.fundTransfer;
 /** Any keys of the slice, for a screen that reads more than one call's. */
 export const useBankInfo = bankInfo.useKeys;

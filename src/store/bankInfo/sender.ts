@@ -18,7 +18,7 @@ export const USER_NOT_REGISTERED = 'USER_NOT_REGISTERED';
 const byLabel = new Intl.Collator(undefined).compare;
 
 /** The payees as the pickers show them: a `value` and a "name (status)" `label`, sorted by label. */
-export function shapeBeneficiaries(items: unknown): Beneficiary[] {
+function shapeBeneficiaries(items: unknown): Beneficiary[] {
   if (!Array.isArray(items)) return [];
   return items
     .map((item: Record<string, unknown>) => {

@@ -1,7 +1,7 @@
 import { familyTypes, typeTable } from '../family';
 import { SIGN_OUT_USER } from '../signOut';
 
-export { forgetOnSignOut, isSignOutAction, SIGN_OUT_TYPES, SIGN_OUT_USER } from '../signOut';
+export { forgetOnSignOut, isSignOutAction, SIGN_OUT_TYPES } from '../signOut';
 
 // The sign-in, code and resend families clear their texts under names of their own.
 export const signInUserFamily = {
