@@ -1,15 +1,21 @@
 import { appRoutes } from './routes/app';
 import { bankRoutes } from './routes/bank';
 import type { Add, SandboxTools } from './routes/common';
+import { complaintRoutes } from './routes/complaints';
 import { cowinRoutes } from './routes/cowin';
-import { homeRoutes } from './routes/home';
+import { giftCardRoutes } from './routes/giftCards';
+import { homeMenuRoutes } from './routes/homeMenu';
+import { kycRoutes } from './routes/kyc';
 import { mlmRoutes } from './routes/mlm';
 import { mlmLeaderRoutes } from './routes/mlmLeaders';
 import { mlmLedgerRoutes } from './routes/mlmLedgers';
 import { mlmPrimeRoutes } from './routes/mlmPrime';
+import { orderRoutes } from './routes/orders';
 import { servicesRoutes } from './routes/services';
 import { signInRoutes } from './routes/signIn';
 import { signUpRoutes } from './routes/signUp';
+import { tdsReportRoutes } from './routes/tdsReport';
+import { vendorRoutes } from './routes/vendor';
 import { walletRoutes } from './routes/wallet';
 
 /** Every backend call the sandbox answers, one module per area of the app. */
@@ -17,7 +23,13 @@ export function registerRoutes(add: Add, sandbox: SandboxTools) {
   appRoutes(add, sandbox);
   signInRoutes(add, sandbox);
   signUpRoutes(add, sandbox);
-  homeRoutes(add, sandbox);
+  homeMenuRoutes(add, sandbox);
+  giftCardRoutes(add, sandbox);
+  kycRoutes(add, sandbox);
+  orderRoutes(add, sandbox);
+  tdsReportRoutes(add, sandbox);
+  complaintRoutes(add, sandbox);
+  vendorRoutes(add, sandbox);
   mlmRoutes(add, sandbox);
   mlmLedgerRoutes(add, sandbox);
   mlmPrimeRoutes(add, sandbox);

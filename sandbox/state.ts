@@ -1,5 +1,5 @@
 import type { BankUserData } from './routes/bank';
-import type { HomeUserData } from './routes/home';
+import type { HomeUserData } from './routes/homeData';
 import type { SandboxTopUp } from './routes/mlmPrime';
 
 /** The sandbox's in-memory world: seeded demo accounts and the settings tests may change. */
