@@ -1,4 +1,4 @@
-import { addLinkListener, getInitialLink } from '../platform/inviteLinks';
+import { addLinkListener, getInitialLink } from '../platform/linking';
 import { buildSettings } from './envConfig';
 import { storeData } from './storage';
 
