@@ -8,7 +8,7 @@ import {
   generateLink,
   handleDynamicLink,
 } from './inviteLinks';
-import { retrieveData, storeData } from './storage';
+import { retrieveData, storeData } from './storedKeys';
 
 jest.mock('../platform/linking', () => ({
   getInitialLink: jest.fn(),
