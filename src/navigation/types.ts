@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GiftCardTile } from '../components/GiftCardItem';
-import type { CommonWebViewParams } from '../screens/common/CommonWebViewScreen';
+import type { CommonWebViewParams } from '../screens/webPages/CommonWebViewScreen';
 import type { AuthStackParamList } from '../screens/auth/authRoutes';
 import type {
   Biller,
