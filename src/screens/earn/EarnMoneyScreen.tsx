@@ -138,10 +138,10 @@ export function EarnMoneyScreen() {
           resizeMode="contain"
           style={styles.curveBorder}
         />
-        {slider(mlmSlider1, 'mlm-slider')}
+        {slider(mlmSlider1, 'earn-slider')}
         <View style={commonStyles.smallDividerStyle} />
         <FlatList
-          testID="mlm-grid"
+          testID="earn-grid"
           data={MLMIcons}
           keyExtractor={(item) => item.id}
           numColumns={4}
@@ -150,7 +150,7 @@ export function EarnMoneyScreen() {
           renderItem={({ item }) => <MLMServiceIcon item={item} onPress={() => pressTile(item)} />}
         />
         <View style={commonStyles.smallDividerStyle} />
-        {slider(mlmSlider2, 'mlm-slider-2')}
+        {slider(mlmSlider2, 'earn-slider-2')}
       </ScrollView>
     </SafeAreaView>
   );

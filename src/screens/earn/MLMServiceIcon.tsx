@@ -28,7 +28,7 @@ export function MLMServiceIcon({ item, onPress }: Props) {
   }
   return (
     <Pressable
-      testID={`mlm-tile-${item.id}`}
+      testID={`earn-tile-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       style={styles.tile}
