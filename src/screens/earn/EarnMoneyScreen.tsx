@@ -14,7 +14,7 @@ import type { TitleParams } from '../../navigation/types';
 import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
 import { shareTextWithPicture } from '../../platform/share';
 import { appColors } from '../../resources/colors';
-import { MLMIcons, VIDEO_LINK_OPEN_EXTERNAL, type MLMIcon } from '../../resources/constants';
+import { MLMIcons, VIDEO_LINK_OPEN_EXTERNAL, type EarnGridIcon } from '../../resources/constants';
 import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -68,7 +68,7 @@ export function EarnMoneyScreen() {
       .catch(() => undefined);
   };
 
-  const pressTile = (item: MLMIcon) => {
+  const pressTile = (item: EarnGridIcon) => {
     if (item.path === VIDEO_LINK_OPEN_EXTERNAL) void openYoutubeWithPlaylist();
     else openRoute(item.path, { title: item.name });
   };
