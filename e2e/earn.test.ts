@@ -15,7 +15,7 @@ async function openEarnTab(page: Page) {
 
 async function openMyTeam(page: Page) {
   await openEarnTab(page);
-  await page.getByTestId('mlm-tile-team').click();
+  await page.getByTestId('earn-tile-team').click();
   await expect(page.getByTestId('my-team-screen')).toBeVisible({ timeout: 8000 });
 }
 
@@ -32,9 +32,9 @@ test('the tab shows its tiles, the grid and both sliders; share and video are ha
   for (const label of ['Upgrade Member ship', 'Share Referral Link', 'My Team', 'Reward Points']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByTestId(/^mlm-tile-\d+$/)).toHaveCount(13);
-  await expect(page.getByTestId('mlm-slider-page-2')).toBeAttached();
-  await expect(page.getByTestId('mlm-slider-2-page-1')).toBeAttached();
+  await expect(page.getByTestId(/^earn-tile-\d+$/)).toHaveCount(13);
+  await expect(page.getByTestId('earn-slider-page-2')).toBeAttached();
+  await expect(page.getByTestId('earn-slider-2-page-1')).toBeAttached();
   const sliderCalls = (await sandboxControl(request).requests()).filter(
     (r) => r.path === '/mlm_slider',
   );

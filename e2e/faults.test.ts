@@ -44,7 +44,7 @@ async function confirmPin(page: Page) {
 async function openEarnTile(page: Page, tile: string) {
   await page.getByTestId('tab-Earn Money').click({ timeout: 10000 });
   await expect(page.getByTestId('earn-money-screen')).toBeVisible();
-  await page.getByTestId(`mlm-tile-${tile}`).click();
+  await page.getByTestId(`earn-tile-${tile}`).click();
 }
 
 const ROADS: MoneyRoad[] = [

@@ -8,7 +8,7 @@ const BASE = `${SANDBOX}/dorvela/server/my_dorvela`;
 async function openTile(page: Page, id: string) {
   await page.getByTestId('tab-Earn Money').click({ timeout: 8000 });
   await expect(page.getByTestId('earn-money-screen')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId(`mlm-tile-${id}`).click();
+  await page.getByTestId(`earn-tile-${id}`).click();
 }
 
 /** Every address the page posts to below the base, in order, from now on. */
@@ -42,7 +42,7 @@ test('the star pool shows its rows and three stars; the royalty pool its rows an
   );
 
   await page.getByRole('link', { name: 'Back' }).last().click();
-  await page.getByTestId('mlm-tile-5').click();
+  await page.getByTestId('earn-tile-5').click();
   await expect(page.getByTestId('royalty-pool-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId(/^pool-row-/)).toHaveCount(3);
   await expect(page.getByTestId('pool-row-r3')).toContainText('₹ 875000');

@@ -142,7 +142,7 @@ test('direct referrals page one by one through the body cursor', async ({ page, 
   const pages = callsTo(page, '/myDirectTeam');
   await openSignedIn(page, request);
   await openEarnTab(page);
-  await page.getByTestId('mlm-tile-team').click();
+  await page.getByTestId('earn-tile-team').click();
   await page.getByTestId('direct-referral-block').click({ timeout: 10_000 });
   await expect(page.getByTestId('referrals-list')).toBeVisible({ timeout: 10_000 });
   // A page of one fills no screen, so the next pages come at once.

@@ -12,7 +12,7 @@ const stepBack = (page: Page) => page.getByRole('link', { name: 'Back' }).last()
 async function openTile(page: Page, tile: string, screen: string) {
   await page.getByTestId('tab-Earn Money').click({ timeout: 8000 });
   await expect(page.getByTestId('earn-money-screen')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId(`mlm-tile-${tile}`).click();
+  await page.getByTestId(`earn-tile-${tile}`).click();
   await expect(page.getByTestId(screen)).toBeVisible({ timeout: 8000 });
 }
 
@@ -141,7 +141,7 @@ test.describe('prime upgrade', () => {
     await page.getByTestId('reward-card-close').click();
     await expect(page.getByTestId('earn-money-screen')).toBeVisible();
 
-    await page.getByTestId('mlm-tile-upgrade').click();
+    await page.getByTestId('earn-tile-upgrade').click();
     await expect(page.getByTestId('upgrade-member-view')).toBeVisible({ timeout: 8000 });
     await expect(page.getByText('ALREADY UPGRADED')).toBeVisible();
     await expect(page.getByTestId('upgrade-pay-now')).toHaveCount(0);

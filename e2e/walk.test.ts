@@ -195,7 +195,7 @@ test('every Earn Money tile and grid tile opens its screen', async ({ page }) =>
   }
   for (const [index, shown] of EARN_GRID.entries()) {
     await openTab();
-    await page.getByTestId(`mlm-tile-${index + 1}`).click();
+    await page.getByTestId(`earn-tile-${index + 1}`).click();
     if (shown === 'video') {
       await expect.poll(() => opened(page)).toContainEqual(expect.stringMatching(PLAYLIST));
       continue;

@@ -130,7 +130,7 @@ async function openPinScreen(page: Page, request: APIRequestContext) {
   const token = await openSignedIn(page, request);
   await expect(page.getByTestId('home-action-WalletToWallet')).toBeVisible({ timeout: 10000 });
   await page.getByTestId('tab-Earn Money').click();
-  await page.getByTestId('mlm-tile-11').click();
+  await page.getByTestId('earn-tile-11').click();
   await expect(page.getByTestId('pin-generate-screen')).toBeVisible();
   return token;
 }

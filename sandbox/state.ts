@@ -1,6 +1,6 @@
 import type { BankUserData } from './routes/bank';
-import type { HomeUserData } from './routes/home';
-import type { SandboxTopUp } from './routes/mlmPrime';
+import type { HomeUserData } from './routes/homeData';
+import type { SandboxTopUp } from './routes/earnPrime';
 
 /** The sandbox's in-memory world: seeded demo accounts and the settings tests may change. */
 export interface DemoUser {

@@ -21,7 +21,7 @@ interface AssetJob {
 
 const root = resolve(__dirname, '..');
 
-const MLM_ICONS = [
+const EARN_GRID_ICONS = [
   'prime_member',
   'my_money',
   'cashback_report',
@@ -236,7 +236,7 @@ const jobs: AssetJob[] = [
     height,
     transparent: true,
   })),
-  ...MLM_ICONS.map((name) => ({
+  ...EARN_GRID_ICONS.map((name) => ({
     src: `assets-src/mlm/icons/${name}.svg`,
     out: `assets/images/mlm/icons/${name}.png`,
     width: 128,

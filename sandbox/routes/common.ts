@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import type { Route } from '../server';
@@ -31,4 +32,27 @@ export const fullNameOf = (user: DemoUser) => `${user.firstname} ${user.lastname
 export const userOfToken = (state: SandboxState, token: string) => {
   const mobile = state.appTokens.get(token);
   return mobile ? findUser(state, mobile) : undefined;
+};
+
+export const queryOf = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
+export const isEmail = (value: unknown) =>
+  typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+export const isMobile = (value: unknown) => /^\d{10}$/.test(String(value ?? ''));
+
+// Picture fields hold paths below /public/images/ and become whole addresses when answered, so
+// they load from whichever host the app reached the sandbox by.
+const PICTURE_FIELDS = ['imgurl', 'image', 'fallback_url', 'logo_url', 'images', 'icon', 'catIcon'];
+export const origin = (req: FastifyRequest) =>
+  `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+export const picture = (req: FastifyRequest, path: string) =>
+  path && !/^https?:/.test(path) ? `${origin(req)}/public/images/${path}` : path;
+export const withPictures = <T extends Record<string, unknown>>(
+  req: FastifyRequest,
+  record: T,
+): T => {
+  const out: Record<string, unknown> = { ...record };
+  for (const field of PICTURE_FIELDS) {
+    if (typeof out[field] === 'string') out[field] = picture(req, out[field] as string);
+  }
+  return out as T;
 };

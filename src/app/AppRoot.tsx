@@ -30,7 +30,7 @@ import { envConfig } from './envConfig';
 import { loadAppFonts } from './fonts';
 import { deepLinkForegroundListener, deepLinkInitialAppListener } from './inviteLinks';
 import { LoadingScreen } from './LoadingScreen';
-import { retrieveData, removeData } from './storage';
+import { retrieveData, removeData } from './storedKeys';
 import { appTheme } from './theme';
 
 const READY_DELAY_MS = 3200;

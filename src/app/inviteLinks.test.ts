@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addLinkListener, getInitialLink } from '../platform/inviteLinks';
+import { addLinkListener, getInitialLink } from '../platform/linking';
 import { buildSettings } from './envConfig';
 import {
   deepLinkForegroundListener,
@@ -8,9 +8,9 @@ import {
   generateLink,
   handleDynamicLink,
 } from './inviteLinks';
-import { retrieveData, storeData } from './storage';
+import { retrieveData, storeData } from './storedKeys';
 
-jest.mock('../platform/inviteLinks', () => ({
+jest.mock('../platform/linking', () => ({
   getInitialLink: jest.fn(),
   addLinkListener: jest.fn(),
 }));

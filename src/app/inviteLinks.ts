@@ -1,6 +1,6 @@
-import { addLinkListener, getInitialLink } from '../platform/inviteLinks';
+import { addLinkListener, getInitialLink } from '../platform/linking';
 import { buildSettings } from './envConfig';
-import { storeData } from './storage';
+import { storeData } from './storedKeys';
 
 const INVITE_KEY = 'invite';
 const REFERRAL_CODE = /^[A-Za-z0-9_]+$/;

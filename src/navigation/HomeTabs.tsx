@@ -5,7 +5,7 @@ import { appColors } from '../resources/colors';
 import { appStrings } from '../resources/strings';
 import { AppTabBar, type TabBarItem } from './AppTabBar';
 import { homeScreens } from './screenChunks';
-import { MLMScreens, mlmStackRoutes, QRScreens, qrStackRoutes } from './TabStacks';
+import { MLMScreens, earnStackRoutes, QRScreens, qrStackRoutes } from './TabStacks';
 import type { HomeTabsParamList } from './types';
 
 interface HomeTab extends TabBarItem {
@@ -30,7 +30,7 @@ export const homeTabs: readonly HomeTab[] = [
     title: EARN_MONEY_TITLE,
     picture: require('../../assets/appIcons/money.png'),
     component: MLMScreens,
-    stackRoutes: mlmStackRoutes,
+    stackRoutes: earnStackRoutes,
   },
   {
     name: 'ShoppingScreen',

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { appStrings } from '../resources/strings';
 import { commonStackOptions } from './headerOptions';
 import { earnScreens, walletScreens } from './screenChunks';
-import type { MLMStackParamList, QRStackParamList } from './types';
+import type { EarnStackParamList, QRStackParamList } from './types';
 
 interface TabStackRoute<Name extends string> {
   name: Name;
@@ -15,7 +15,7 @@ interface TabStackRoute<Name extends string> {
 const { EARN_MONEY_TITLE, QR_TITLE } = appStrings.APP_NAVIGATOR;
 
 /** The Earn Money tab's stack. */
-export const mlmStackRoutes: readonly TabStackRoute<keyof MLMStackParamList>[] = [
+export const earnStackRoutes: readonly TabStackRoute<keyof EarnStackParamList>[] = [
   {
     name: 'earn_money_screen',
     component: earnScreens('EarnMoneyScreen'),
@@ -28,16 +28,16 @@ export const qrStackRoutes: readonly TabStackRoute<keyof QRStackParamList>[] = [
   { name: 'QR_A', component: walletScreens('ScanAndPayScreen'), options: { title: QR_TITLE } },
 ];
 
-const MlmStack = createStackNavigator<MLMStackParamList>();
+const EarnStack = createStackNavigator<EarnStackParamList>();
 const QrStack = createStackNavigator<QRStackParamList>();
 
 export function MLMScreens() {
   return (
-    <MlmStack.Navigator screenOptions={commonStackOptions}>
-      {mlmStackRoutes.map((route) => (
-        <MlmStack.Screen key={route.name} {...route} />
+    <EarnStack.Navigator screenOptions={commonStackOptions}>
+      {earnStackRoutes.map((route) => (
+        <EarnStack.Screen key={route.name} {...route} />
       ))}
-    </MlmStack.Navigator>
+    </EarnStack.Navigator>
   );
 }
 

@@ -38,7 +38,7 @@ import {
   bankScreens,
   billScreens,
   comingSoonScreens,
-  commonScreens,
+  webPageScreens,
   contactScreens,
   earnScreens,
   giftCardScreens,
@@ -193,7 +193,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     name: 'CommonWebViewScreen',
     options: webPageHeader,
-    component: commonScreens('CommonWebViewScreen'),
+    component: webPageScreens('CommonWebViewScreen'),
   },
   {
     name: 'TransferSuccessScreen',
@@ -233,7 +233,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     name: 'help_screen',
     options: titled(DRAWER_LIST.HELP),
-    component: commonScreens('HelpScreen'),
+    component: webPageScreens('HelpScreen'),
   },
   {
     name: 'leaderboard_screen',
@@ -253,17 +253,17 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     name: 'terms_screen',
     options: titled(DRAWER_LIST.TERMS_CONDITIONS),
-    component: commonScreens('TermsScreen'),
+    component: webPageScreens('TermsScreen'),
   },
   {
     name: 'about_us_screen',
     options: titled(DRAWER_LIST.ABOUT_US),
-    component: commonScreens('AboutUsScreen'),
+    component: webPageScreens('AboutUsScreen'),
   },
   {
     name: 'privacy_screen',
     options: titled(DRAWER_LIST.PRIVACY_POLICY),
-    component: commonScreens('PrivacyScreen'),
+    component: webPageScreens('PrivacyScreen'),
   },
   {
     name: 'prime_member_screen',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { retrieveData } from '../app/storage';
+import { retrieveData } from '../app/storedKeys';
 import { openYoutubeWithPlaylist } from '../platform/deviceActions';
 import { navigate } from './navigationRef';
 import {

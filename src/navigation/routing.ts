@@ -1,4 +1,4 @@
-import { storeData } from '../app/storage';
+import { storeData } from '../app/storedKeys';
 import { openYoutubeWithPlaylist } from '../platform/deviceActions';
 import type { PushOpenedEvent } from '../platform/push';
 import { appStrings } from '../resources/strings';

@@ -2,7 +2,7 @@ import { lazyScreens } from './lazyScreens';
 
 // One chunk per screen folder; each folder's index file exports its screens. See routes.ts.
 export const homeScreens = lazyScreens(() => import('../screens/home'));
-export const commonScreens = lazyScreens(() => import('../screens/common'));
+export const webPageScreens = lazyScreens(() => import('../screens/webPages'));
 export const bankScreens = lazyScreens(() => import('../screens/bank'));
 export const accountScreens = lazyScreens(() => import('../screens/account'));
 export const walletScreens = lazyScreens(() => import('../screens/wallet'));

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GiftCardTile } from '../components/GiftCardItem';
-import type { CommonWebViewParams } from '../screens/common/CommonWebViewScreen';
+import type { CommonWebViewParams } from '../screens/webPages/CommonWebViewScreen';
 import type { AuthStackParamList } from '../screens/auth/authRoutes';
 import type {
   Biller,
@@ -39,7 +39,7 @@ type OptionalTitle = TitleParams | undefined;
 // server sends whole stays `unknown` until its screen gives it a type.
 
 /** The Earn Money tab's stack. */
-export type MLMStackParamList = {
+export type EarnStackParamList = {
   earn_money_screen: undefined;
 };
 
@@ -51,7 +51,7 @@ export type QRStackParamList = {
 /** The bottom tabs, in bar order. */
 export type HomeTabsParamList = {
   HomeScreen: undefined;
-  EarnMoneyScreen: NavigatorScreenParams<MLMStackParamList> | undefined;
+  EarnMoneyScreen: NavigatorScreenParams<EarnStackParamList> | undefined;
   ShoppingScreen: undefined;
   QRScreen: NavigatorScreenParams<QRStackParamList> | undefined;
 };
@@ -167,7 +167,7 @@ type RouteParamList = AuthStackParamList &
   DrawerParamList &
   Omit<MainStackParamList, 'Home'> &
   HomeTabsParamList &
-  MLMStackParamList &
+  EarnStackParamList &
   QRStackParamList;
 
 export type RouteName = keyof RouteParamList;

@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
 import {
@@ -44,4 +45,15 @@ export async function openStorePage(page: StorePage = OWN_STORE_PAGE): Promise<b
   const [inStoreApp, onTheWeb] =
     Platform.OS === 'ios' ? appStoreAddresses(page) : playStoreAddresses(page);
   return (await openUrl(inStoreApp)) || openUrl(onTheWeb);
+}
+
+/** The address that opened the app, if a link did. */
+export function getInitialLink(): Promise<string | null> {
+  return ExpoLinking.getInitialURL();
+}
+
+/** Hands each link that arrives while the app runs to the listener; gives back its remover. */
+export function addLinkListener(listener: (url: string) => void): () => void {
+  const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
 }

@@ -15,8 +15,6 @@ import type * as DominantColorNative from './dominantColor.native';
 import type * as DominantColorWeb from './dominantColor.web';
 import type * as ImagePickerNative from './imagePicker.native';
 import type * as ImagePickerWeb from './imagePicker.web';
-import type * as InviteLinksNative from './inviteLinks.native';
-import type * as InviteLinksWeb from './inviteLinks.web';
 import type * as KeyboardNative from './keyboard.native';
 import type * as KeyboardWeb from './keyboard.web';
 import type * as LinkingNative from './linking.native';
@@ -43,7 +41,6 @@ type Checks = [
   Same<typeof AlertsNative, typeof AlertsWeb>,
   Same<typeof AppInfoNative, typeof AppInfoWeb>,
   Same<typeof PushNative, typeof PushWeb>,
-  Same<typeof InviteLinksNative, typeof InviteLinksWeb>,
   Same<typeof CrashReportingNative, typeof CrashReportingWeb>,
   Same<typeof LinkingNative, typeof LinkingWeb>,
   Same<typeof ShareNative, typeof ShareWeb>,

@@ -1,19 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-// The bearer token is a secret: it lives in the keychain / keystore, everything else in plain storage.
-const SECRET_KEYS = new Set(['appToken']);
-
-export async function getItem(key: string): Promise<string | null> {
-  return SECRET_KEYS.has(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
+/** A device store of texts by key. */
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
-  if (SECRET_KEYS.has(key)) await SecureStore.setItemAsync(key, value);
-  else await AsyncStorage.setItem(key, value);
-}
+/** The app's own storage, readable by anyone who can read the app's files. */
+export const plainStore: TextStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
 
-export async function removeItem(key: string): Promise<void> {
-  if (SECRET_KEYS.has(key)) await SecureStore.deleteItemAsync(key);
-  else await AsyncStorage.removeItem(key);
-}
+/** The keychain (iOS) or keystore (Android): for secrets. */
+export const secretStore: TextStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,12 +1,11 @@
-// A browser has no keychain; the page's own storage is what it offers.
-export async function getItem(key: string): Promise<string | null> {
-  return window.localStorage.getItem(key);
-}
+import type { TextStore } from './storage.native';
 
-export async function setItem(key: string, value: string): Promise<void> {
-  window.localStorage.setItem(key, value);
-}
+// A browser has no keychain; the page's own storage is what it offers, to secrets too.
+const pageStore: TextStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
 
-export async function removeItem(key: string): Promise<void> {
-  window.localStorage.removeItem(key);
-}
+export const plainStore = pageStore;
+export const secretStore = pageStore;

@@ -43,7 +43,8 @@ export const PAYMENT_AMOUNT: readonly string[] = [
   '500000',
 ];
 
-export interface MLMIcon {
+/** One tile of the Earn Money grid. */
+export interface EarnGridIcon {
   id: string;
   name: string;
   imgurl: ImageSourcePropType;
@@ -56,7 +57,7 @@ export const VIDEO_LINK_OPEN_EXTERNAL = 'video_link_open_external';
 const icons = appStrings.EARN_MONEY_SCREEN.ICONS;
 
 /** The earn-money grid, in display order; `id` is the grid key. */
-export const MLMIcons: readonly MLMIcon[] = [
+export const MLMIcons: readonly EarnGridIcon[] = [
   {
     id: '1',
     name: icons.PRIME_MEMBER,

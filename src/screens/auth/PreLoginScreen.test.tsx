@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { removeData, storeData } from '../../app/storage';
+import { removeData, storeData } from '../../app/storedKeys';
 import { createAppStore } from '../../store';
 import * as authRoutes from './authRoutes';
 import { currentRouteName, renderAuthStack } from './authTestHarness';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { retrieveData } from '../../app/storage';
+import { retrieveData } from '../../app/storedKeys';
 import { getVersion } from '../../platform/appInfo';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { removeData, storeData } from '../../app/storage';
+import { removeData, storeData } from '../../app/storedKeys';
 import { appStrings } from '../../resources/strings';
 import { DEFAULT_REFERRAL } from '../../store/signUp/types';
 import { recordingStore, withSandbox } from '../../test/sandbox';

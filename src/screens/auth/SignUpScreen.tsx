@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
-import { retrieveData } from '../../app/storage';
+import { retrieveData } from '../../app/storedKeys';
 import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownField } from '../../components/form/DropdownField';

@@ -65,11 +65,11 @@ const banners = () =>
 describe('EarnMoneyScreen', () => {
   it('shows the spinners until the sliders come, then their slides, and the thirteen tiles', async () => {
     renderTab();
-    expect(screen.getByTestId('mlm-slider-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('earn-slider-loading')).toBeOnTheScreen();
 
-    expect(await screen.findByTestId('mlm-slider-page-2')).toBeOnTheScreen();
-    expect(screen.getByTestId('mlm-slider-2-page-1')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^mlm-tile-\d+$/)).toHaveLength(13);
+    expect(await screen.findByTestId('earn-slider-page-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('earn-slider-2-page-1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^earn-tile-\d+$/)).toHaveLength(13);
     expect(sandbox.current.requests.filter((r) => r.path === '/mlm_slider')).toHaveLength(1);
   });
 
@@ -99,7 +99,7 @@ describe('EarnMoneyScreen', () => {
 
   it('keeps the slides and shows a slider failure once', async () => {
     const { store } = renderTab();
-    expect(await screen.findByTestId('mlm-slider-page-2')).toBeOnTheScreen();
+    expect(await screen.findByTestId('earn-slider-page-2')).toBeOnTheScreen();
 
     sandbox.current.respond({
       path: '/mlm_slider',
@@ -110,12 +110,12 @@ describe('EarnMoneyScreen', () => {
     });
 
     await waitFor(() => expect(banners()).toEqual(['No offers now']));
-    expect(screen.getByTestId('mlm-slider-page-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('earn-slider-page-2')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('dropdown-alert'));
     await waitFor(() => expect(banners()).toEqual([]));
     // Opening and closing the picture viewer redraws the screen without raising it again.
-    fireEvent.press(screen.getByTestId('mlm-slider-page-0'));
+    fireEvent.press(screen.getByTestId('earn-slider-page-0'));
     expect(banners()).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import type { TitleParams } from '../../navigation/types';
 import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
 import { shareTextWithPicture } from '../../platform/share';
 import { appColors } from '../../resources/colors';
-import { MLMIcons, VIDEO_LINK_OPEN_EXTERNAL, type MLMIcon } from '../../resources/constants';
+import { MLMIcons, VIDEO_LINK_OPEN_EXTERNAL, type EarnGridIcon } from '../../resources/constants';
 import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -68,7 +68,7 @@ export function EarnMoneyScreen() {
       .catch(() => undefined);
   };
 
-  const pressTile = (item: MLMIcon) => {
+  const pressTile = (item: EarnGridIcon) => {
     if (item.path === VIDEO_LINK_OPEN_EXTERNAL) void openYoutubeWithPlaylist();
     else openRoute(item.path, { title: item.name });
   };
@@ -138,10 +138,10 @@ export function EarnMoneyScreen() {
           resizeMode="contain"
           style={styles.curveBorder}
         />
-        {slider(mlmSlider1, 'mlm-slider')}
+        {slider(mlmSlider1, 'earn-slider')}
         <View style={commonStyles.smallDividerStyle} />
         <FlatList
-          testID="mlm-grid"
+          testID="earn-grid"
           data={MLMIcons}
           keyExtractor={(item) => item.id}
           numColumns={4}
@@ -150,7 +150,7 @@ export function EarnMoneyScreen() {
           renderItem={({ item }) => <MLMServiceIcon item={item} onPress={() => pressTile(item)} />}
         />
         <View style={commonStyles.smallDividerStyle} />
-        {slider(mlmSlider2, 'mlm-slider-2')}
+        {slider(mlmSlider2, 'earn-slider-2')}
       </ScrollView>
     </SafeAreaView>
   );

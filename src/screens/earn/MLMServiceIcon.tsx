@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../resources/colors';
 import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
-import type { MLMIcon } from '../../resources/constants';
+import type { EarnGridIcon } from '../../resources/constants';
 
 interface Props {
-  item: Pick<MLMIcon, 'id' | 'name' | 'imgurl'>;
+  item: Pick<EarnGridIcon, 'id' | 'name' | 'imgurl'>;
   onPress: () => void;
 }
 
@@ -28,7 +28,7 @@ export function MLMServiceIcon({ item, onPress }: Props) {
   }
   return (
     <Pressable
-      testID={`mlm-tile-${item.id}`}
+      testID={`earn-tile-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       style={styles.tile}

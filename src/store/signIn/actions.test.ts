@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { removeData, retrieveData, storeData } from '../../app/storage';
+import { removeData, retrieveData, storeData } from '../../app/storedKeys';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import {

@@ -4,7 +4,7 @@ import { generalErrorHandler } from '../../api/errors';
 import { replyText, resultTest, statusTest } from '../../api/request';
 import { apiCall, creator, endSession, readToken, type CallOutcome } from '../apiCall';
 import type { ApiResponse } from '../../api/types';
-import { removeData, retrieveData, storeData, type StorageKey } from '../../app/storage';
+import { removeData, retrieveData, storeData, type StorageKey } from '../../app/storedKeys';
 import { navigate } from '../../navigation/navigationRef';
 import type { AppDispatch, AppThunk } from '../types';
 import {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { removeData, retrieveData, storeData } from '../../app/storage';
+import { removeData, retrieveData, storeData } from '../../app/storedKeys';
 import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';

@@ -3,7 +3,7 @@ import { replyText, resultTest } from '../../api/request';
 import { apiCall, creator, type CallOutcome } from '../apiCall';
 import { familyTypes } from '../family';
 import type { ApiResponse } from '../../api/types';
-import { removeData, storeData } from '../../app/storage';
+import { removeData, storeData } from '../../app/storedKeys';
 import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { AUTO_LOGIN_ON_REGISTRATION, type AutoLoginPayload } from '../signIn/types';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { apiEndpoints } from '../../../api/endpoints';
-import { WebPage } from '../../common/WebPage';
+import { WebPage } from '../../webPages/WebPage';
 
 /** The public vaccination self-registration site, where a slot is booked. */
 export function CowinSiteScreen() {

@@ -1,6 +1,6 @@
 import type { DemoUser } from '../state';
 import { type Add, type SandboxTools } from './common';
-import { memberRoutes } from './mlmSession';
+import { memberRoutes } from './earnSession';
 
 // The first demo user is a three-star leader outside the royalty pool; the second the other way
 // round. The star count comes as digit text, as the live server sends it.
@@ -152,7 +152,7 @@ const WINNERS: Record<string, { field: string; list: unknown; amount: boolean; t
 const standingOf = (user: DemoUser) => STANDINGS[user.mobile] ?? STANDINGS['9123456780'];
 
 /** The star leadership, the royalty and core pools, the core team and the leaderboard. */
-export function mlmLeaderRoutes(add: Add, _sandbox: SandboxTools) {
+export function earnLeaderRoutes(add: Add, _sandbox: SandboxTools) {
   const member = memberRoutes(add);
   member({
     method: 'POST',

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ok, type Add, type SandboxTools } from './common';
-import { memberRoutes } from './mlmSession';
+import { memberRoutes } from './earnSession';
 
 /** One member of the seeded referral tree, with the members they referred. */
 interface TreeMember {
@@ -99,7 +99,7 @@ const slides = (req: FastifyRequest, names: string[]) =>
   );
 
 /** The earn-money programme. */
-export function mlmRoutes(add: Add, sandbox: SandboxTools) {
+export function earnRoutes(add: Add, sandbox: SandboxTools) {
   const member = memberRoutes(add);
   member({
     method: 'POST',

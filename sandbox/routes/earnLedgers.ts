@@ -1,8 +1,8 @@
 import type { DemoUser, SandboxSettings, SandboxState } from '../state';
 import { appConfigReply } from '../state';
-import { referralsOf } from './mlm';
+import { referralsOf } from './earn';
 import { ok, paise, refused, rupees, type Add, type SandboxTools } from './common';
-import { memberRoutes } from './mlmSession';
+import { memberRoutes } from './earnSession';
 
 /**
  * How long the first demo user's three ledgers are and how many entries a page holds; tests set
@@ -144,7 +144,7 @@ const percentOfPaise = (amount: number, percent: number) => Math.round((amount *
 const stamp = () => new Date().toISOString().slice(0, 10);
 
 /** The reward-point, cashback and earned-money ledgers, the conversions and the wallet move. */
-export function mlmLedgerRoutes(add: Add, sandbox: SandboxTools) {
+export function earnLedgerRoutes(add: Add, sandbox: SandboxTools) {
   const member = memberRoutes(add);
   const ledger = (
     path: string,

@@ -1,6 +1,6 @@
 import { appConfigReply, type DemoUser, type SandboxState } from '../state';
 import { fullNameOf, ok, refused, type Add, type SandboxTools } from './common';
-import { memberRoutes } from './mlmSession';
+import { memberRoutes } from './earnSession';
 
 /** One paid top-up, as "/topupList" lists it. */
 export interface SandboxTopUp {
@@ -86,7 +86,7 @@ const topUpsOf = (state: SandboxState, user: DemoUser): SandboxTopUp[] => {
 };
 
 /** The prime membership, the prize contests and the top-up of the earn-money programme. */
-export function mlmPrimeRoutes(add: Add, sandbox: SandboxTools) {
+export function earnPrimeRoutes(add: Add, sandbox: SandboxTools) {
   const member = memberRoutes(add);
   member({
     method: 'POST',
