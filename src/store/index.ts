@@ -17,7 +17,7 @@ export const createAppStore = ({ preloadedState, extraMiddleware = [] }: StoreOp
     preloadedState: preloadedState as StoreState | undefined,
     middleware: (getDefault) =>
       // Route params and callbacks travel through some payloads; they are never persisted.
-      getDefault({ serializableCheck: false }).concat(extraMiddleware),
+      getDefault().concat(extraMiddleware),
   });
 
 export type AppStore = ReturnType<typeof createAppStore>;
