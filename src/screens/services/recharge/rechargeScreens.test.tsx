@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -62,14 +62,14 @@ function ContactStandIn({
   );
 }
 
-/** The recharge road on a stack above a stand-in home, signed in as Asha. */
-function openRecharge({ percent = 2 }: { percent?: number } = {}) {
+/** The recharge road on a stack above a stand-in home, or the road as a saved state left it. */
+function openRecharge({ percent = 2, saved }: { percent?: number; saved?: NavigationState } = {}) {
   const recorded = signedInStore(sandbox, '9876543210', {
     appConfig: { ...appConfigInitialState, mobileRewardPoints: { percent } },
   });
   render(
     <Provider store={recorded.store}>
-      <NavigationContainer ref={navigationRef} onStateChange={recordState}>
+      <NavigationContainer ref={navigationRef} onStateChange={recordState} initialState={saved}>
         <Stack.Navigator initialRouteName="Home">
           <Stack.Screen name="Home">{() => <Text>home tab</Text>}</Stack.Screen>
           <Stack.Screen name="MobileOperatorScreen" component={MobileOperatorScreen} />
@@ -83,7 +83,8 @@ function openRecharge({ percent = 2 }: { percent?: number } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate('MobileOperatorScreen', { title: 'Mobile Recharge' }));
+  if (!saved)
+    act(() => navigationRef.navigate('MobileOperatorScreen', { title: 'Mobile Recharge' }));
   return recorded;
 }
 
@@ -308,6 +309,20 @@ describe('mobile recharge', () => {
     await waitFor(() => expect(picked()).toBeNull());
     await pick();
     await waitFor(() => expect(picked()).toBeTruthy());
+  });
+
+  it('restores the operator picker from a saved state, and its choice still reaches the recharge', async () => {
+    openRecharge();
+    typeNumber(UNDETECTED);
+    fireEvent.press(await screen.findByTestId('recharge-change-operator'));
+    await screen.findByTestId('manual-operator-NMB');
+    const saved = JSON.parse(JSON.stringify(navigationRef.getRootState()));
+    screen.unmount();
+
+    openRecharge({ saved });
+    fireEvent.press(await screen.findByTestId('manual-operator-NMB'));
+    fireEvent.press(screen.getByTestId('manual-circle-KA'));
+    await waitFor(() => expect(operatorText()).toHaveTextContent('Nimbus Telecom - Karnataka'));
   });
 
   it('keeps the fields after a refused recharge, so the user can pay again', async () => {
