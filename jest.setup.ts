@@ -71,3 +71,20 @@ afterEach(async () => {
   });
   cleanup();
 });
+
+// The store's and the navigation's development checks only log a value that cannot be saved (a
+// function or a class instance in an action, the state or a route's parameters); a test during
+// which one is logged fails.
+const unserializableLogged: string[] = [];
+for (const level of ['warn', 'error'] as const) {
+  const log = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (args.some((arg) => typeof arg === 'string' && /non-serializable/i.test(arg))) {
+      unserializableLogged.push(args.map(String).join(' '));
+    }
+    log(...args);
+  };
+}
+afterEach(() => {
+  expect(unserializableLogged.splice(0)).toEqual([]);
+});

@@ -27,11 +27,9 @@ const MAIN = `${SANDBOX}/dorvela/server`;
  */
 const LEFT_OUT_RULES: string[] = ['color-contrast'];
 
-/** Parameters of the routes that take some; a function parameter is named here, made in page. */
+/** Parameters of the routes that take some. */
 interface Visit {
   params?: Record<string, unknown>;
-  /** Dotted paths in `params` that stand for callbacks. */
-  callbacks?: string[];
 }
 
 async function visitsOf(request: import('@playwright/test').APIRequestContext) {
@@ -84,13 +82,9 @@ async function visitsOf(request: import('@playwright/test').APIRequestContext) {
         operatorList: operators.prepaid,
         circleList: [{ circlecode: 'MH', circlename: 'Maharashtra' }],
       },
-      callbacks: ['setOperatorInfo'],
     },
-    ContactList: { callbacks: ['setContact'] },
-    MobilePlanNavigator: {
-      params: { mobileOperatorFoundPlans: plans, navigation: {} },
-      callbacks: ['updateState', 'navigation.goBack'],
-    },
+    ContactList: { params: { returnTo: 'WalletToWallet' } },
+    MobilePlanNavigator: { params: { mobileOperatorFoundPlans: plans } },
     CommonWebViewScreen: {
       params: { title: 'Help', docUrl: `${SANDBOX}/help.html` },
     },
@@ -187,22 +181,11 @@ for (const viewport of WIDTHS) {
         }
       };
       for (const [index, name] of names.entries()) {
-        const { params, callbacks = [] } = visits[name] ?? {};
+        const { params } = visits[name] ?? {};
         await page.evaluate(() => window.__dorvelaRoutes!.toTop());
         await page.evaluate(
-          ([routeName, routeParams, callbackPaths]) => {
-            const made = (
-              routeParams || callbackPaths.length ? structuredClone(routeParams ?? {}) : undefined
-            ) as Record<string, unknown> | undefined;
-            for (const path of callbackPaths) {
-              const keys = path.split('.');
-              let holder = made as Record<string, unknown>;
-              for (const key of keys.slice(0, -1)) holder = holder[key] as Record<string, unknown>;
-              holder[keys[keys.length - 1]] = () => undefined;
-            }
-            window.__dorvelaRoutes!.open(routeName, made);
-          },
-          [name, params, callbacks] as const,
+          ([routeName, routeParams]) => window.__dorvelaRoutes!.open(routeName, routeParams),
+          [name, params] as const,
         );
         await expect
           .configure({ soft: true })

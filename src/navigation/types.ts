@@ -38,6 +38,25 @@ type OptionalTitle = TitleParams | undefined;
 // Parameters of screens not built yet are typed as far as their callers are known; a record the
 // server sends whole stays `unknown` until its screen gives it a type.
 
+// A picker hands its choice back as parameters of the screen that opened it (`popTo` with
+// `merge`); the opener takes the choice once and clears it, so the same choice made again arrives
+// again. Parameters hold data only: a state must survive being saved and restored.
+
+/** The number of the contact picked, as `contactNumber` gives it. */
+interface PickedContact {
+  pickedMobile?: string;
+}
+
+/** The screens that open the contact picker; it goes back to the one named. */
+type ContactPickerOpener = 'MobileOperatorScreen' | 'WalletToWallet';
+
+/** What the recharge screen's pickers hand back. */
+interface RechargeChoices extends PickedContact {
+  pickedOperator?: { operator: MobileOperator; circle: TelecomCircle };
+  /** The amount of the plan tapped. */
+  pickedPlanAmount?: string;
+}
+
 /** The Earn Money tab's stack. */
 export type EarnStackParamList = {
   earn_money_screen: undefined;
@@ -60,7 +79,7 @@ export type HomeTabsParamList = {
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
   AddMoney: undefined;
-  WalletToWallet: undefined;
+  WalletToWallet: PickedContact | undefined;
   WalletUserFoundTransfer: undefined;
   BankTransfer: undefined;
   KYCUpdate: undefined;
@@ -73,7 +92,7 @@ export type MainStackParamList = {
     billerInfo: Biller;
     foundBillData: Partial<FetchedBill>;
   };
-  MobileOperatorScreen: TitleParams;
+  MobileOperatorScreen: TitleParams & RechargeChoices;
   GiftCardScreen: TitleParams;
   HotelScreen: undefined;
   FlightScreen: undefined;
@@ -86,21 +105,10 @@ export type MainStackParamList = {
   GiftCardDetailScreen: { title: string; cardDetailLocally: GiftCardTile };
   FindVaccineByPin: undefined;
   CowinSiteScreen: TitleParams;
-  /** The callbacks hand the user's choice back to the opening screen. */
-  MobileManualOperatorSelection: {
-    operatorList: MobileOperator[];
-    circleList: TelecomCircle[];
-    setOperatorInfo: (operator: MobileOperator, circle: TelecomCircle) => void;
-  };
-  /** `setContact` is handed the picked contact's number (see ContactListScreen). */
-  ContactList: { setContact: (mobile: string) => void };
-  MobilePlanNavigator: {
-    mobileOperatorFoundPlans: MobilePlans;
-    /** Sets a field of the recharge screen; a plan sets `rechargeAmount` to its amount. */
-    updateState: (key: 'rechargeAmount', value: string) => void;
-    /** The opening screen's own navigation: going back through it closes the plans whole. */
-    navigation: { goBack: () => void };
-  };
+  /** The operator lists to choose from, as they were when the recharge screen opened it. */
+  MobileManualOperatorSelection: { operatorList: MobileOperator[]; circleList: TelecomCircle[] };
+  ContactList: { returnTo: ContactPickerOpener };
+  MobilePlanNavigator: { mobileOperatorFoundPlans: MobilePlans };
   CommonWebViewScreen: CommonWebViewParams;
   TransferSuccessScreen: { receiptType: string; receiptData: unknown };
   MyOrders: { refreshIt?: boolean } | undefined;
@@ -160,15 +168,39 @@ export type DrawerParamList = {
 export type MainStackRouteName = keyof MainStackParamList;
 
 /**
+ * Whether a parameter type is data only: no function at any depth. `unknown` (a server record not
+ * typed yet) counts as data; a nested navigator's entry does too, as its routes are checked by
+ * their own names.
+ */
+type IsData<T> = unknown extends T
+  ? true
+  : T extends (...args: never[]) => unknown
+    ? false
+    : T extends readonly (infer Item)[]
+      ? IsData<Item>
+      : T extends { screen: unknown } | { state: unknown }
+        ? true
+        : T extends object
+          ? { [K in keyof T]-?: IsData<T[K]> }[keyof T] extends true
+            ? true
+            : false
+          : true;
+
+/** A list of routes whose parameters are all data; a route holding a function fails to compile. */
+type DataOnly<L extends { [N in keyof L]: IsData<L[N]> extends true ? unknown : 'data only' }> = L;
+
+/**
  * Every name `navigate` opens, with its parameters. "Home" is the drawer's route: by name it
  * wins over the main stack's first route of the same name.
  */
-type RouteParamList = AuthStackParamList &
-  DrawerParamList &
-  Omit<MainStackParamList, 'Home'> &
-  HomeTabsParamList &
-  EarnStackParamList &
-  QRStackParamList;
+type RouteParamList = DataOnly<
+  AuthStackParamList &
+    DrawerParamList &
+    Omit<MainStackParamList, 'Home'> &
+    HomeTabsParamList &
+    EarnStackParamList &
+    QRStackParamList
+>;
 
 export type RouteName = keyof RouteParamList;
 

@@ -16,8 +16,8 @@ export const createAppStore = ({ preloadedState, extraMiddleware = [] }: StoreOp
     reducer: rootReducer,
     preloadedState: preloadedState as StoreState | undefined,
     middleware: (getDefault) =>
-      // Route params and callbacks travel through some payloads; they are never persisted.
-      getDefault({ serializableCheck: false }).concat(extraMiddleware),
+      // The default checks stay on in development: actions and state hold data only.
+      getDefault().concat(extraMiddleware),
   });
 
 export type AppStore = ReturnType<typeof createAppStore>;

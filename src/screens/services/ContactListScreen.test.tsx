@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -63,14 +64,13 @@ describe('how a search text is looked for', () => {
 });
 
 describe('ContactListScreen', () => {
-  const goBack = jest.fn();
-  const setContact = jest.fn();
+  const dispatch = jest.fn();
 
   function renderPicker() {
     render(
       <ContactListScreen
-        navigation={{ goBack } as never}
-        route={{ key: 'ContactList', name: 'ContactList', params: { setContact } }}
+        navigation={{ dispatch } as never}
+        route={{ key: 'ContactList', name: 'ContactList', params: { returnTo: 'WalletToWallet' } }}
       />,
     );
   }
@@ -81,15 +81,14 @@ describe('ContactListScreen', () => {
     jest.mocked(getAllContacts).mockResolvedValue([ASHA, RAVI]);
   });
 
-  it('hands the tapped contact back once, before it closes', async () => {
-    setContact.mockImplementation(() => expect(goBack).not.toHaveBeenCalled());
+  it('goes back to its opener once, with the tapped contact as its parameter', async () => {
     renderPicker();
     const row = await screen.findByText('Asha Verma');
     fireEvent.press(row);
     fireEvent.press(row);
-    expect(setContact).toHaveBeenCalledTimes(1);
-    expect(setContact).toHaveBeenCalledWith('9876543210');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls).toEqual([
+      [StackActions.popTo('WalletToWallet', { pickedMobile: '9876543210' }, { merge: true })],
+    ]);
   });
 
   it('searches by the kind of the text, and an emptied search shows everyone again', async () => {

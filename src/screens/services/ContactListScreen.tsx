@@ -16,6 +16,7 @@ import {
 
 import { Spinner } from '../../components/Spinner';
 import { UserAvatar } from '../../components/UserAvatar';
+import { handBack } from '../../navigation/handedBack';
 import type { MainStackParamList } from '../../navigation/types';
 import {
   getAllContacts,
@@ -195,12 +196,12 @@ export function ContactListItem({
 type Props = StackScreenProps<MainStackParamList, 'ContactList'>;
 
 /**
- * Picks a contact and hands the number back through the `setContact` parameter: the caller gets
- * the last ten digits of the contact's first number (fewer when it has fewer, '' when none), once
- * per tap, before the picker closes.
+ * Picks a contact and goes back to the screen named by `returnTo` with the number as its
+ * `pickedMobile` parameter: the last ten digits of the contact's first number (fewer when it has
+ * fewer, '' when none), once.
  */
 export function ContactListScreen({ navigation, route }: Props) {
-  const { setContact } = route.params;
+  const { returnTo } = route.params;
   const [contacts, setContacts] = useState<DeviceContact[]>([]);
   const [loading, setLoading] = useState(true);
   const picked = useRef(false);
@@ -236,8 +237,7 @@ export function ContactListScreen({ navigation, route }: Props) {
   const pick = (contact: DeviceContact) => {
     if (picked.current) return;
     picked.current = true;
-    setContact(contactNumber(contact));
-    navigation.goBack();
+    handBack(navigation, returnTo, { pickedMobile: contactNumber(contact) });
   };
 
   return (

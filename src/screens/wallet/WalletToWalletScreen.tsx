@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +13,8 @@ import {
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { useNotice } from '../../hooks/useNotice';
-import type { MainStackParamList } from '../../navigation/types';
+import { useHandedBack } from '../../navigation/handedBack';
+import type { MainStackScreenProps } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -34,9 +33,11 @@ const MOBILE_LENGTH = 10;
 const headerPicture = require('../../../assets/images/home/screens/wallet2wallet.png');
 
 /** Asks for the payee's mobile number, typed or picked from the contacts, and looks it up. */
-export function WalletToWalletScreen() {
+export function WalletToWalletScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'WalletToWallet'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const {
     walletBalance,
     userWalletExistCheckLoading: lookingUp,
@@ -51,6 +52,7 @@ export function WalletToWalletScreen() {
   }, [dispatch]);
 
   useNotice({ error, reset: userWalletExistCheckResetMessages });
+  useHandedBack(route, navigation, 'pickedMobile', setReceiverMobileNumber);
 
   // A new ten-character number looks itself up; the same one coming back from the next screen
   // does not, until "Continue".
@@ -95,9 +97,7 @@ export function WalletToWalletScreen() {
               accessibilityRole="button"
               accessibilityLabel={appStrings.PAYMENT_RELATED.PICK_CONTACT}
               hitSlop={8}
-              onPress={() =>
-                navigation.navigate('ContactList', { setContact: setReceiverMobileNumber })
-              }
+              onPress={() => navigation.navigate('ContactList', { returnTo: 'WalletToWallet' })}
             >
               <MaterialCommunityIcons
                 name="contacts"

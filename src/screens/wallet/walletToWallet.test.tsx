@@ -6,9 +6,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../../components/NoticeOutlet';
+import { handBack } from '../../navigation/handedBack';
 import { navigate } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
 import { userWalletExistCheckRequest } from '../../store/payment/actions';
+import { withDataOnlyRoutes } from '../../test/routeParams';
 import { signedInStore, withSandbox } from '../../test/sandbox';
 import { WalletToWalletScreen } from './WalletToWalletScreen';
 import { WalletUserFoundTransferScreen } from './WalletUserFoundTransferScreen';
@@ -17,14 +19,14 @@ jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/paymentGateways', () => ({}));
 
 const sandbox = withSandbox();
+const recordState = withDataOnlyRoutes();
 const Stack = createStackNavigator();
 const PAYEE = '9123456780';
 
 /** A contact picker that hands back a seven-digit number at once. */
 function PickerDouble({ route, navigation }: StackScreenProps<MainStackParamList, 'ContactList'>) {
   useEffect(() => {
-    route.params.setContact('2345678');
-    navigation.goBack();
+    handBack(navigation, route.params.returnTo, { pickedMobile: '2345678' });
   }, [route, navigation]);
   return null;
 }
@@ -37,7 +39,7 @@ function renderStack(first: 'WalletToWallet' | 'WalletUserFoundTransfer') {
   const recorded = signedInStore(sandbox, '9876543210');
   const view = (
     <Provider store={recorded.store}>
-      <NavigationContainer>
+      <NavigationContainer onStateChange={recordState}>
         <Stack.Navigator initialRouteName={first}>
           <Stack.Screen name="WalletToWallet" component={WalletToWalletScreen} />
           <Stack.Screen name="WalletUserFoundTransfer" component={WalletUserFoundTransferScreen} />

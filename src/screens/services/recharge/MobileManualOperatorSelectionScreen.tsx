@@ -3,6 +3,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NotFoundView } from '../../../components/NotFoundView';
+import { handBack } from '../../../navigation/handedBack';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
@@ -20,7 +21,6 @@ type Props = MainStackScreenProps<'MobileManualOperatorSelection'>;
  * both are chosen. Leaving before that hands nothing back.
  */
 export function MobileManualOperatorSelectionScreen({ navigation, route }: Props) {
-  const { setOperatorInfo } = route.params;
   // The lists as they were when the screen opened; a look-up running meanwhile does not move them.
   const [localOperatorList] = useState(() => route.params.operatorList ?? []);
   const [localCircleList] = useState(() => route.params.circleList ?? []);
@@ -37,8 +37,9 @@ export function MobileManualOperatorSelectionScreen({ navigation, route }: Props
     // A second tap while the screen closes must not hand the choice back again.
     if (handedBack.current || !selectedOperator) return;
     handedBack.current = true;
-    setOperatorInfo(selectedOperator, circle);
-    navigation.goBack();
+    handBack(navigation, 'MobileOperatorScreen', {
+      pickedOperator: { operator: selectedOperator, circle },
+    });
   };
 
   return (

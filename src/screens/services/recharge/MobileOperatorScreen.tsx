@@ -17,6 +17,7 @@ import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
 import { useNewText, useNotice } from '../../../hooks/useNotice';
+import { useHandedBack } from '../../../navigation/handedBack';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
@@ -30,7 +31,7 @@ import {
   transactionWithMobileDthRequest,
   transactionWithMobileDthResetMessages,
 } from '../../../store/services/actions';
-import type { MobileOperator, TelecomCircle } from '../../../store/services/types';
+import type { MobileOperator } from '../../../store/services/types';
 import { BillButton } from '../bills/BillButton';
 import { dthPayableAmount, shownPercent } from '../bills/billTexts';
 import { showPaymentSuccess } from '../bills/successDialog';
@@ -83,7 +84,7 @@ const initialForm: RechargeForm = {
  * Recharges a prepaid or postpaid mobile number: the operator and circle come from the number's
  * look-up or are chosen by hand, the amount is typed or taken from a plan.
  */
-export function MobileOperatorScreen({ navigation }: Props) {
+export function MobileOperatorScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const payment = useMoneyRequest();
   const lookupLoading = useAppSelector((s) => s.services.mobileOperatorLookupLoading);
@@ -160,7 +161,8 @@ export function MobileOperatorScreen({ navigation }: Props) {
     setForm((f) => ({ ...f, [key]: value }));
   }, []);
 
-  const setOperatorInfo = useCallback((operator: MobileOperator, circle: TelecomCircle) => {
+  // What the pickers hand back on their way out.
+  useHandedBack(route, navigation, 'pickedOperator', ({ operator, circle }) =>
     setForm((f) => ({
       ...f,
       operatorServiceName: operator.operatorName,
@@ -169,14 +171,13 @@ export function MobileOperatorScreen({ navigation }: Props) {
       operatorServiceCode: operator.operatorCode,
       operatorServiceCircle: circle.circlecode,
       isManuallySelected: true,
-    }));
-  }, []);
-
-  const setContact = useCallback(
-    (number: string) => {
-      if (number.length === MOBILE_LENGTH) lookUpNumber(number);
-    },
-    [lookUpNumber],
+    })),
+  );
+  useHandedBack(route, navigation, 'pickedMobile', (number) => {
+    if (number.length === MOBILE_LENGTH) lookUpNumber(number);
+  });
+  useHandedBack(route, navigation, 'pickedPlanAmount', (amount) =>
+    updateState('rechargeAmount', amount),
   );
 
   const onNumberChange = (text: string) => {
@@ -185,11 +186,7 @@ export function MobileOperatorScreen({ navigation }: Props) {
   };
 
   const chooseOperator = (operatorList: MobileOperator[]) =>
-    navigation.navigate('MobileManualOperatorSelection', {
-      operatorList,
-      circleList,
-      setOperatorInfo,
-    });
+    navigation.navigate('MobileManualOperatorSelection', { operatorList, circleList });
 
   const chooseType = (type: ConnectionType) => {
     setForm((f) => ({ ...f, type, ...(type === 'postpaid' ? noOperator : {}) }));
@@ -198,11 +195,7 @@ export function MobileOperatorScreen({ navigation }: Props) {
   };
 
   const viewPlans = () =>
-    navigation.navigate('MobilePlanNavigator', {
-      mobileOperatorFoundPlans: plans,
-      updateState,
-      navigation,
-    });
+    navigation.navigate('MobilePlanNavigator', { mobileOperatorFoundPlans: plans });
 
   const payNow = () => {
     const { mobileNo, rechargeAmount, isSwitchOn } = form;
@@ -268,7 +261,7 @@ export function MobileOperatorScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={T.PICK_CONTACT}
             hitSlop={8}
-            onPress={() => navigation.navigate('ContactList', { setContact })}
+            onPress={() => navigation.navigate('ContactList', { returnTo: 'MobileOperatorScreen' })}
           >
             <MaterialCommunityIcons name="contacts" size={24} color={appColors.accent} />
           </Pressable>

@@ -2,27 +2,23 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../navigation/types';
+import { handBack } from '../../../navigation/handedBack';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import { SCREEN_WIDTH } from '../../../resources/screenSizes';
 import type { MobilePlan } from '../../../store/services/types';
 import { hasTalktime, rechargeTexts as T } from './rechargeTexts';
 
-type PlanScreenParams = MainStackParamList['MobilePlanNavigator'];
-
-/** What each plan tab is handed: its category and the recharge screen's callback and handle. */
+/** What each plan tab is handed: its category's name and plans. */
 export interface PlanTabParams {
   planCategory: [name: string, plans: MobilePlan[]];
-  updateState: PlanScreenParams['updateState'];
-  navigation: PlanScreenParams['navigation'];
 }
 
 type Props = MaterialTopTabScreenProps<Record<string, PlanTabParams>>;
 
 /** One plan category: its plans in the reply's order. */
-export function MobilePlanCategoryTab({ route }: Props) {
-  const { planCategory, updateState, navigation } = route.params;
+export function MobilePlanCategoryTab({ navigation, route }: Props) {
+  const { planCategory } = route.params;
   const [name, plans] = planCategory;
   // The plans close on the first tap; a second one must not go back a screen further.
   const chosen = useRef(false);
@@ -30,9 +26,8 @@ export function MobilePlanCategoryTab({ route }: Props) {
   const choose = (plan: MobilePlan) => {
     if (chosen.current) return;
     chosen.current = true;
-    updateState('rechargeAmount', String(plan.amount));
-    // Back through the recharge screen's own stack: the plans close whole, whichever tab shows.
-    navigation.goBack();
+    // The plans close whole, whichever tab shows.
+    handBack(navigation, 'MobileOperatorScreen', { pickedPlanAmount: String(plan.amount) });
   };
 
   return (

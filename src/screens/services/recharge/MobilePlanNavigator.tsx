@@ -12,7 +12,7 @@ const Tabs = createMaterialTopTabNavigator<Record<string, PlanTabParams>>();
 
 /** The plans of the held operator and circle, one scrolling tab per plan category. */
 export function MobilePlanNavigator({ route }: Props) {
-  const { mobileOperatorFoundPlans, updateState, navigation } = route.params;
+  const { mobileOperatorFoundPlans } = route.params;
   // Categories in the order the reply lists them; the button that opens this screen is off
   // while there are none.
   const categories = Object.entries(mobileOperatorFoundPlans ?? {});
@@ -39,7 +39,7 @@ export function MobilePlanNavigator({ route }: Props) {
             key={name}
             name={name}
             component={MobilePlanCategoryTab}
-            initialParams={{ planCategory: [name, plans ?? []], updateState, navigation }}
+            initialParams={{ planCategory: [name, plans ?? []] }}
             options={{ tabBarLabel: name, tabBarButtonTestID: `plan-tab-${name}` }}
           />
         ))}

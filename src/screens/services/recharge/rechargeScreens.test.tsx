@@ -1,15 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showNotice } from '../../../components/NoticeOutlet';
+import { handBack } from '../../../navigation/handedBack';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import type { MobileOperator, TelecomCircle } from '../../../store/services/types';
+import { withDataOnlyRoutes } from '../../../test/routeParams';
 import { signedInStore, withSandbox } from '../../../test/sandbox';
 import { MobileManualOperatorSelectionScreen } from './MobileManualOperatorSelectionScreen';
 import { MobileOperatorScreen } from './MobileOperatorScreen';
@@ -24,6 +27,7 @@ jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 const notices = jest.mocked(showNotice);
 const alerts = jest.mocked(showAlert);
 const sandbox = withSandbox();
+const recordState = withDataOnlyRoutes();
 const Stack = createStackNavigator<MainStackParamList>();
 
 const LOOKUP = '/app_mobiledth/getOperator';
@@ -49,10 +53,7 @@ function ContactStandIn({
         <Pressable
           key={number}
           testID={`contact-${number}`}
-          onPress={() => {
-            route.params.setContact(number);
-            navigation.goBack();
-          }}
+          onPress={() => handBack(navigation, route.params.returnTo, { pickedMobile: number })}
         >
           <Text>{number}</Text>
         </Pressable>
@@ -61,14 +62,14 @@ function ContactStandIn({
   );
 }
 
-/** The recharge road on a stack above a stand-in home, signed in as Asha. */
-function openRecharge({ percent = 2 }: { percent?: number } = {}) {
+/** The recharge road on a stack above a stand-in home, or the road as a saved state left it. */
+function openRecharge({ percent = 2, saved }: { percent?: number; saved?: NavigationState } = {}) {
   const recorded = signedInStore(sandbox, '9876543210', {
     appConfig: { ...appConfigInitialState, mobileRewardPoints: { percent } },
   });
   render(
     <Provider store={recorded.store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onStateChange={recordState} initialState={saved}>
         <Stack.Navigator initialRouteName="Home">
           <Stack.Screen name="Home">{() => <Text>home tab</Text>}</Stack.Screen>
           <Stack.Screen name="MobileOperatorScreen" component={MobileOperatorScreen} />
@@ -82,7 +83,8 @@ function openRecharge({ percent = 2 }: { percent?: number } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate('MobileOperatorScreen', { title: 'Mobile Recharge' }));
+  if (!saved)
+    act(() => navigationRef.navigate('MobileOperatorScreen', { title: 'Mobile Recharge' }));
   return recorded;
 }
 
@@ -269,6 +271,60 @@ describe('mobile recharge', () => {
     );
   });
 
+  const pickContact = async () => {
+    fireEvent.press(screen.getByTestId('recharge-pick-contact'));
+    fireEvent.press(await screen.findByTestId(`contact-${NIMBUS_DL}`));
+  };
+  const pickOperator = async () => {
+    fireEvent.press(await screen.findByTestId('recharge-change-operator'));
+    fireEvent.press(await screen.findByTestId('manual-operator-NMB'));
+    fireEvent.press(screen.getByTestId('manual-circle-KA'));
+  };
+  const pickPlan = async () => {
+    await waitFor(() => expect(screen.getByTestId('recharge-view-plans')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('recharge-view-plans'));
+    fireEvent.press(await screen.findByTestId('plan-tab-Data'));
+    fireEvent.press(await screen.findByTestId('plan-Data-1-amount'));
+  };
+
+  it.each([
+    ['contact', pickContact, () => typeNumber(VOLT_MH), 'Nimbus Telecom - Delhi NCR'],
+    ['operator', pickOperator, () => typeNumber(VOLT_MH), 'Nimbus Telecom - Karnataka'],
+    [
+      'plan',
+      pickPlan,
+      () => fireEvent.changeText(screen.getByTestId('recharge-amount'), '50'),
+      '181',
+    ],
+  ])('takes the same %s again once its field was changed', async (picker, pick, change, shown) => {
+    contactNumbers = [NIMBUS_DL];
+    openRecharge();
+    typeNumber(picker === 'operator' ? UNDETECTED : VOLT_MH);
+    await screen.findByTestId('recharge-change-operator');
+    const picked = () =>
+      picker === 'plan' ? screen.queryByDisplayValue(shown) : screen.queryByText(shown);
+    await pick();
+    await waitFor(() => expect(picked()).toBeTruthy());
+    change();
+    await waitFor(() => expect(picked()).toBeNull());
+    await pick();
+    await waitFor(() => expect(picked()).toBeTruthy());
+  });
+
+  it('restores the operator picker from a saved state, and its choice still reaches the recharge', async () => {
+    openRecharge();
+    typeNumber(UNDETECTED);
+    fireEvent.press(await screen.findByTestId('recharge-change-operator'));
+    await screen.findByTestId('manual-operator-NMB');
+    const saved = JSON.parse(JSON.stringify(navigationRef.getRootState()));
+    screen.unmount();
+
+    openRecharge({ saved });
+    fireEvent.press(await screen.findByTestId('manual-operator-NMB'));
+    fireEvent.press(screen.getByTestId('manual-circle-KA'));
+    await waitFor(() => expect(operatorText()).toHaveTextContent('Nimbus Telecom - Karnataka'));
+  });
+
   it('keeps the fields after a refused recharge, so the user can pay again', async () => {
     openRecharge();
     typeNumber(VOLT_MH);
@@ -286,6 +342,38 @@ describe('mobile recharge', () => {
   });
 });
 
+/** Parameters the stand-in recharge screen has held, one entry for each change. */
+let openerParams: object[] = [];
+
+function OpenerStandIn({ route }: StackScreenProps<MainStackParamList, 'MobileOperatorScreen'>) {
+  useEffect(() => {
+    openerParams.push(route.params);
+  }, [route.params]);
+  return <Text>recharge</Text>;
+}
+
+/** A picker above the stand-in recharge screen. */
+function openPicker<N extends 'MobileManualOperatorSelection' | 'MobilePlanNavigator'>(
+  name: N,
+  component: React.ComponentType<StackScreenProps<MainStackParamList, N>>,
+  params: MainStackParamList[N],
+) {
+  openerParams = [];
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={recordState}>
+      <Stack.Navigator initialRouteName="MobileOperatorScreen">
+        <Stack.Screen
+          name="MobileOperatorScreen"
+          component={OpenerStandIn}
+          initialParams={{ title: 'Mobile Recharge' }}
+        />
+        <Stack.Screen name={name} component={component as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
+
 describe('manual operator selection', () => {
   const operators: MobileOperator[] = [
     { operatorCode: 'A1', operatorName: 'airwave one', operatorImage: '' },
@@ -296,28 +384,11 @@ describe('manual operator selection', () => {
     { circlecode: 'KA', circlename: 'Karnataka' },
   ];
 
-  function openSelection(operatorList: MobileOperator[], circleList: TelecomCircle[]) {
-    const setOperatorInfo = jest.fn();
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home">{() => <Text>recharge</Text>}</Stack.Screen>
-          <Stack.Screen
-            name="MobileManualOperatorSelection"
-            component={MobileManualOperatorSelectionScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() =>
-      navigationRef.navigate('MobileManualOperatorSelection', {
-        operatorList,
-        circleList,
-        setOperatorInfo,
-      }),
-    );
-    return setOperatorInfo;
-  }
+  const openSelection = (operatorList: MobileOperator[], circleList: TelecomCircle[]) =>
+    openPicker('MobileManualOperatorSelection', MobileManualOperatorSelectionScreen, {
+      operatorList,
+      circleList,
+    });
 
   const search = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testID), text);
@@ -338,7 +409,7 @@ describe('manual operator selection', () => {
   });
 
   it('hands back the chosen records exactly once, then closes', async () => {
-    const setOperatorInfo = openSelection(operators, circles);
+    openSelection(operators, circles);
     search('manual-operator-search', 'bharat');
     fireEvent.press(screen.getByTestId('manual-operator-B2'));
     search('manual-circle-search', 'kar');
@@ -346,10 +417,11 @@ describe('manual operator selection', () => {
     fireEvent.press(karnataka);
     fireEvent.press(karnataka);
 
-    expect(setOperatorInfo).toHaveBeenCalledTimes(1);
-    expect(setOperatorInfo.mock.calls[0][0]).toBe(operators[1]);
-    expect(setOperatorInfo.mock.calls[0][1]).toBe(circles[1]);
     expect(await screen.findByText('recharge')).toBeTruthy();
+    expect(openerParams).toEqual([
+      { title: 'Mobile Recharge' },
+      { title: 'Mobile Recharge', pickedOperator: { operator: operators[1], circle: circles[1] } },
+    ]);
   });
 
   it('shows "No provider Found" for empty lists', () => {
@@ -361,31 +433,17 @@ describe('manual operator selection', () => {
 
 describe('plan cards', () => {
   it('show the talk time, or the validity when a plan has none; an empty category is an empty tab', async () => {
-    const updateState = jest.fn();
-    const goBack = jest.fn();
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home">{() => <Text>recharge</Text>}</Stack.Screen>
-          <Stack.Screen name="MobilePlanNavigator" component={MobilePlanNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
     const plan = { validity: '28 days', amount: 199, planDescription: 'Calls' };
-    act(() =>
-      navigationRef.navigate('MobilePlanNavigator', {
-        mobileOperatorFoundPlans: {
-          Popular: [
-            { ...plan, talktime: -1 },
-            { ...plan, talktime: '0' },
-            { ...plan, talktime: 10 },
-          ],
-          Roaming: [],
-        },
-        updateState,
-        navigation: { goBack },
-      }),
-    );
+    openPicker('MobilePlanNavigator', MobilePlanNavigator, {
+      mobileOperatorFoundPlans: {
+        Popular: [
+          { ...plan, talktime: -1 },
+          { ...plan, talktime: '0' },
+          { ...plan, talktime: 10 },
+        ],
+        Roaming: [],
+      },
+    });
     expect(await screen.findByTestId('plan-Popular-0')).toHaveTextContent('Validity : 28 days', {
       exact: false,
     });
@@ -399,13 +457,21 @@ describe('plan cards', () => {
       exact: false,
     });
 
-    fireEvent.press(screen.getByTestId('plan-Popular-2-amount'));
-    fireEvent.press(screen.getByTestId('plan-Popular-0-amount'));
-    expect(updateState.mock.calls).toEqual([['rechargeAmount', '199']]);
-    expect(goBack).toHaveBeenCalledTimes(1);
-
     fireEvent.press(screen.getByTestId('plan-tab-Roaming'));
     expect(await screen.findByTestId('plan-list-Roaming')).toBeTruthy();
     expect(screen.queryByTestId('plan-Roaming-0')).toBeNull();
+
+    // The first tap closes the plans whole with its amount; a second one changes nothing.
+    fireEvent.press(screen.getByTestId('plan-tab-Popular'));
+    const firstTapped = await screen.findByTestId('plan-Popular-2-amount');
+    const secondTapped = screen.getByTestId('plan-Popular-0-amount');
+    fireEvent.press(firstTapped);
+    fireEvent.press(secondTapped);
+    expect(await screen.findByText('recharge')).toBeTruthy();
+    expect(openerParams).toEqual([
+      { title: 'Mobile Recharge' },
+      { title: 'Mobile Recharge', pickedPlanAmount: '199' },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MobileOperatorScreen');
   });
 });
