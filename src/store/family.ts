@@ -88,10 +88,11 @@ export type Case<S> = (state: S, action: Action) => S;
 export type Cases<S> = Record<string, Case<S>>;
 
 export interface FamilyKeys<S, P = never> {
-  /** True from the request until its answer. */
-  loading: keyof S;
-  /** Cleared by the request and the success, the failure's text on failure. */
-  error: keyof S;
+  /** True from the request until its answer; a call that shows no progress has none. */
+  loading?: keyof S;
+  /** Cleared by the request and the success, the failure's text on failure; none for a call
+   * whose failure says nothing. */
+  error?: keyof S;
   /** Further values a request sets, e.g. a previous success text cleared. */
   request?: Partial<S>;
   /** The values a success stores, from its payload. */
@@ -107,19 +108,20 @@ export function familyCases<S, P = never>(
   types: FamilyTypes,
   keys: FamilyKeys<NoInfer<S>, P>,
 ): Cases<S> {
-  const { loading, error } = keys;
+  const busy = (value: boolean) => (keys.loading === undefined ? {} : { [keys.loading]: value });
+  const text = (value: unknown) => (keys.error === undefined ? {} : { [keys.error]: value });
   const cases: Cases<S> = {
-    [types.request]: (state) => ({ ...state, [loading]: true, [error]: '', ...keys.request }),
+    [types.request]: (state) => ({ ...state, ...busy(true), ...text(''), ...keys.request }),
     [types.success]: (state, action) => ({
       ...state,
-      [loading]: false,
-      [error]: '',
+      ...busy(false),
+      ...text(''),
       ...keys.success?.(action.payload as P, state),
     }),
     [types.failed]: (state, action) => ({
       ...state,
-      [loading]: false,
-      [error]: action.payload,
+      ...busy(false),
+      ...text(action.payload),
       ...keys.failed,
     }),
   };

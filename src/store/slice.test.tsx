@@ -97,6 +97,42 @@ describe('defineSlice', () => {
     ).toThrow('twice.firstLoading is owned by shared and first');
   });
 
+  it('lets a call go without a busy flag or without a failure text', () => {
+    const quiet = defineSlice('quiet', {
+      calls: {
+        // No busy flag: the request and the answers touch only the texts.
+        resend: callsOf()({
+          family: familyTypes('QUIET_RESEND'),
+          start: { resendText: '', resendError: '' },
+          error: 'resendError',
+          done: 'resendText',
+          success: (p: string) => ({ resendText: p }),
+        }),
+        // No failure text: a failure only ends the look-up.
+        lookup: callsOf()({
+          family: familyTypes('QUIET_LOOKUP'),
+          start: { lookupLoading: true },
+          loading: 'lookupLoading',
+        }),
+      },
+    });
+    const steps: [string, unknown, object][] = [
+      ['QUIET_RESEND_REQUEST', undefined, { resendError: '' }],
+      ['QUIET_RESEND_FAILED', 'Refused', { resendError: 'Refused' }],
+      ['QUIET_RESEND_SUCCESS', 'Sent', { resendError: '', resendText: 'Sent' }],
+      ['QUIET_LOOKUP_FAILED', undefined, { lookupLoading: false }],
+    ];
+    let state = quiet.initialState;
+    for (const [type, payload, expected] of steps) {
+      state = quiet.reducer(state, { type, payload });
+      expect(Object.keys(state).sort()).toEqual(['lookupLoading', 'resendError', 'resendText']);
+      expect(state).toMatchObject(expected);
+    }
+    const store = { quiet: state } as unknown as Parameters<typeof quiet.select>[0];
+    expect(quiet.notices.lookup.select(store)).toEqual({ error: '', success: '' });
+    expect(quiet.notices.resend.select(store)).toEqual({ error: '', success: 'Sent' });
+  });
+
   it("gives a call's hook its own keys and a notice its texts", () => {
     const store = createAppStore();
     store.dispatch({ type: 'FUND_TRANSFER_FAILED', payload: 'Refused' });

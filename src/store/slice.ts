@@ -67,10 +67,12 @@ interface CallSpec<Own, Shared, P, A extends unknown[]> {
   family: FamilyTypes;
   /** The slice keys this call owns, with their start values. */
   start: Own;
-  /** True from the request until its answer (a key of its own, or one it shares). */
-  loading: keyof (Own & Shared);
-  /** Cleared by the request and the success, the failure's text on failure. */
-  error: keyof (Own & Shared);
+  /** True from the request until its answer (a key of its own, or one it shares); none for a
+   * call that shows no progress. */
+  loading?: keyof (Own & Shared);
+  /** Cleared by the request and the success, the failure's text on failure; none for a call
+   * whose failure says nothing. */
+  error?: keyof (Own & Shared);
   /** The key of the success text a screen shows, if the call has one. */
   done?: keyof (Own & Shared);
   /** Further values the request sets, e.g. the previous success text cleared. */
@@ -341,9 +343,7 @@ export function defineSlice<
     [
       ...new Set([
         ...Object.keys(c.start as object),
-        c.loading,
-        c.error,
-        ...(c.done ? [c.done] : []),
+        ...[c.loading, c.error, c.done].filter((key) => key !== undefined),
       ]),
     ] as string[];
   const picker = (keys: string[]) => (state: StoreState) => {
@@ -370,7 +370,7 @@ export function defineSlice<
 
   const notices = Object.fromEntries(
     Object.entries(calls).map(([call, c]): [string, CallNotice] => {
-      const error = c.error as string;
+      const error = c.error as string | undefined;
       const done = c.done as string | undefined;
       return [
         call,
@@ -378,7 +378,7 @@ export function defineSlice<
           select: (state) => {
             const slice = select(state) as Record<string, unknown>;
             return {
-              error: (slice[error] as string) ?? '',
+              error: error ? ((slice[error] as string) ?? '') : '',
               success: done ? ((slice[done] as string) ?? '') : '',
             };
           },
