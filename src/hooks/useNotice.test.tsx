@@ -6,15 +6,15 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../components/NoticeOutlet';
-import { useAppSelector } from '../store';
-import { resetNotificationsForForgotPasswordOtpScreen as reset } from '../store/forgotPassword/actions';
-import { forgotPasswordInitialState } from '../store/forgotPassword/reducer';
+import { forgotPassword, useForgotPassword } from '../store/forgotPassword';
 import { recordingStore } from '../test/sandbox';
 import { useNotice, type NoticeTexts } from './useNotice';
 
 // The password-reset slice stands in for any slice with a failure text, a success text and a reset.
 const FAILED = 'FORGOT_PASSWORD_OTP_VERIFICATION_FAILED';
 const SUCCEEDED = 'FORGOT_PASSWORD_OTP_VERIFICATION_SUCCESS';
+const reset = forgotPassword.resets.forgotPasswordOtpVerification;
+const forgotPasswordInitialState = forgotPassword.initialState;
 const RESET = 'RESET_NOTIFICATIONS_ON_FORGOT_PASSWORD_OTP_SCREEN';
 const failed = (text: string) => ({ type: FAILED, payload: text });
 const succeeded = (text: string) => ({
@@ -26,8 +26,10 @@ const Stack = createStackNavigator();
 let extra: Partial<NoticeTexts> = {};
 
 function Watcher() {
-  const error = useAppSelector((s) => s.forgotPassword.error);
-  const success = useAppSelector((s) => s.forgotPassword.forgotPassVerificationSuccessMessage);
+  const { error, forgotPassVerificationSuccessMessage: success } = useForgotPassword(
+    'error',
+    'forgotPassVerificationSuccessMessage',
+  );
   useNotice({ error, success, reset, ...extra });
   return <View testID="watcher" />;
 }

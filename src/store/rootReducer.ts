@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { appConfigReducer } from './appConfig/reducer';
 import { bankInfo } from './bankInfo';
-import { forgotPasswordReducer } from './forgotPassword/reducer';
+import { forgotPassword } from './forgotPassword';
 import { homeReducer } from './home/reducer';
 import { mlmInfoReducer } from './mlmInfo/reducer';
 import { paymentReducer } from './payment/reducer';
@@ -16,7 +16,7 @@ export const rootReducer = combineReducers({
   services: servicesReducer,
   signIn: signInReducer,
   signUp: signUpReducer,
-  forgotPassword: forgotPasswordReducer,
+  forgotPassword: forgotPassword.reducer,
   home: homeReducer,
   payment: paymentReducer,
   mlmInfo: mlmInfoReducer,

@@ -2,7 +2,7 @@ import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AppConfigState } from './appConfig/types';
 import type { BankInfoState } from './bankInfo';
-import type { ForgotPasswordState } from './forgotPassword/types';
+import type { ForgotPasswordState } from './forgotPassword';
 import type { HomeState } from './home/types';
 import type { MlmInfoState } from './mlmInfo/types';
 import type { PaymentState } from './payment/types';

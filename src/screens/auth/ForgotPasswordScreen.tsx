@@ -3,17 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileNumberField } from '../../components/form/MobileNumberField';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  forgotPasswordUserRequest,
-  resetNotificationsForForgotPassword,
-} from '../../store/forgotPassword/actions';
+import { useAppDispatch } from '../../store';
+import { forgotPassword, useForgotPassword } from '../../store/forgotPassword';
 import { AuthButton } from './AuthButton';
 import type { AuthStackParamList } from './authRoutes';
 import { RecoveryFormFrame } from './RecoveryFormFrame';
@@ -29,8 +26,7 @@ type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 /** The first step of a password reset: the server texts a security code to the number. */
 export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.forgotPassword.loading);
-  const error = useAppSelector((s) => s.forgotPassword.error);
+  const { loading } = useForgotPassword('loading');
   const runOnce = useSingleFlight();
 
   const [mobile, setMobile] = useState('');
@@ -38,7 +34,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const [mobileValid, setMobileValid] = useState(true);
 
   // The reset screen above shares `error`; the one in view shows it.
-  useNotice({ error, reset: resetNotificationsForForgotPassword });
+  useCallNotice(forgotPassword.notices.forgotPasswordUser);
 
   const changeMobile = (text: string) => {
     setMobile(text);
@@ -58,7 +54,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       alertOkay(appStrings.errorMessages.NOT_VALID_USERNAME);
       return;
     }
-    runOnce(() => dispatch(forgotPasswordUserRequest(mobile)));
+    runOnce(() => dispatch(forgotPassword.thunks.forgotPasswordUser(mobile)));
   };
 
   return (

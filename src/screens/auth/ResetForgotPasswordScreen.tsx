@@ -4,19 +4,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  forgotPasswordOtpVerificationRequest,
-  resetNotificationsForForgotPassword,
-  resetNotificationsForForgotPasswordOtpScreen,
-} from '../../store/forgotPassword/actions';
+import { useAppDispatch } from '../../store';
+import { forgotPassword, useForgotPassword } from '../../store/forgotPassword';
 import { AuthButton } from './AuthButton';
 import type { AuthStackParamList } from './authRoutes';
 import { RecoveryFormFrame } from './RecoveryFormFrame';
@@ -38,8 +34,8 @@ type Props = StackScreenProps<AuthStackParamList, 'ResetForgotPasswordScreen'>;
 /** The second step of a password reset: the texted code and the new password, twice. */
 export function ResetForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { loading, error, forgotPassScreenMessage, forgotPassVerificationSuccessMessage } =
-    useAppSelector((s) => s.forgotPassword);
+  const { loading, forgotPassScreenMessage, forgotPassVerificationSuccessMessage } =
+    useForgotPassword('loading', 'forgotPassScreenMessage', 'forgotPassVerificationSuccessMessage');
   const runOnce = useSingleFlight();
 
   const [code, setCode] = useState('');
@@ -52,16 +48,16 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
   // The code request's reply, which opened this screen.
   useNotice({
     info: forgotPassScreenMessage,
-    reset: resetNotificationsForForgotPassword,
+    reset: forgotPassword.resets.forgotPasswordUser,
     handedOver: true,
   });
-  useNotice({ error, reset: resetNotificationsForForgotPasswordOtpScreen });
+  useCallNotice(forgotPassword.notices.forgotPasswordOtpVerification);
   useNotice({
     success: forgotPassVerificationSuccessMessage,
     // Back to the sign-in screen already in the stack, with what the user had typed there.
     onSuccess: () =>
       setTimeout(() => {
-        dispatch(resetNotificationsForForgotPasswordOtpScreen());
+        dispatch(forgotPassword.resets.forgotPasswordOtpVerification());
         navigation.popTo('SignInScreen');
       }, RESET_SUCCESS_DELAY_MS),
   });
@@ -78,7 +74,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
     setNewPasswordError(newMessage);
     setConfirmPasswordError(confirmMessage);
     if (codeMessage || newMessage || confirmMessage) return;
-    runOnce(() => dispatch(forgotPasswordOtpVerificationRequest(code, newPassword)));
+    runOnce(() => dispatch(forgotPassword.thunks.forgotPasswordOtpVerification(code, newPassword)));
   };
 
   return (

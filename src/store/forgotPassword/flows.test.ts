@@ -2,7 +2,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { signInUserRequest } from '../signIn/actions';
-import { forgotPasswordOtpVerificationRequest, forgotPasswordUserRequest } from './actions';
+import { forgotPassword } from '.';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -23,10 +23,10 @@ async function signsIn(password: string) {
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 
-describe('forgotPasswordUserRequest', () => {
+describe('forgotPasswordUser', () => {
   it('keeps the number and the code token, then opens the reset screen', async () => {
     const { store, types } = recordingStore();
-    await store.dispatch(forgotPasswordUserRequest(DEMO.mobile));
+    await store.dispatch(forgotPassword.thunks.forgotPasswordUser(DEMO.mobile));
 
     expect(types()).toEqual(['FORGOT_PASSWORD_USER_REQUEST', 'FORGOT_PASSWORD_USER_SUCCESS']);
     expect(bodiesTo('/Forgotpass')).toEqual([{ mobile: DEMO.mobile }]);
@@ -46,17 +46,17 @@ describe('forgotPasswordUserRequest', () => {
   ])('%s fails with its text and stays', async (_case, instruction, error) => {
     if (instruction) sandbox.current.respond({ path: '/Forgotpass', ...instruction });
     const { store } = recordingStore();
-    await store.dispatch(forgotPasswordUserRequest('9000000009'));
+    await store.dispatch(forgotPassword.thunks.forgotPasswordUser('9000000009'));
 
     expect(store.getState().forgotPassword).toMatchObject({ loading: false, error, mobile: '' });
     expect(navigate).not.toHaveBeenCalled();
   });
 });
 
-describe('forgotPasswordOtpVerificationRequest', () => {
+describe('forgotPasswordOtpVerification', () => {
   async function codeSent() {
     const recorded = recordingStore();
-    await recorded.store.dispatch(forgotPasswordUserRequest(DEMO.mobile));
+    await recorded.store.dispatch(forgotPassword.thunks.forgotPasswordUser(DEMO.mobile));
     return recorded;
   }
 
@@ -64,7 +64,7 @@ describe('forgotPasswordOtpVerificationRequest', () => {
     const { store } = await codeSent();
     const { tokenScode } = store.getState().forgotPassword;
 
-    await store.dispatch(forgotPasswordOtpVerificationRequest(code(), NEW_PASSWORD));
+    await store.dispatch(forgotPassword.thunks.forgotPasswordOtpVerification(code(), NEW_PASSWORD));
 
     expect(bodiesTo('/resetForgotPass')).toEqual([
       { mobile: DEMO.mobile, newpassword: NEW_PASSWORD, scode: code(), scodetoken: tokenScode },
@@ -81,7 +81,9 @@ describe('forgotPasswordOtpVerificationRequest', () => {
 
   it('a wrong code leaves the old password in place', async () => {
     const { store } = await codeSent();
-    await store.dispatch(forgotPasswordOtpVerificationRequest('000000', NEW_PASSWORD));
+    await store.dispatch(
+      forgotPassword.thunks.forgotPasswordOtpVerification('000000', NEW_PASSWORD),
+    );
 
     expect(store.getState().forgotPassword).toMatchObject({
       loading: false,

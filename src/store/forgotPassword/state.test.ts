@@ -1,5 +1,6 @@
-import { forgotPasswordInitialState, forgotPasswordReducer } from './reducer';
-import type { ForgotPasswordState } from './types';
+import { forgotPassword, type ForgotPasswordState } from '.';
+
+const { initialState: forgotPasswordInitialState, reducer: forgotPasswordReducer } = forgotPassword;
 
 const busy: ForgotPasswordState = {
   mobile: '9876543210',
