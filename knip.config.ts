@@ -30,6 +30,11 @@ const config: KnipConfig = {
     'src/platform/parity.ts',
   ],
   project: ['**/*.{js,ts,tsx}'],
+  ignoreIssues: {
+    // The profile photo's upload and reset moved to the signIn slice; the home slice's copy goes
+    // when that slice is declared as a table of calls. Until then its reset creator is unused.
+    'src/store/home/actions.ts': ['exports'],
+  },
   ignoreDependencies: [
     // Named in babel.config.js; it comes with `expo`, which pins the version that matches the
     // SDK, so it is not listed on its own (a separate entry could drift from the SDK's).

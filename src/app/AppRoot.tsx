@@ -25,7 +25,7 @@ import { appStrings } from '../resources/strings';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { sendPushTokenRequest } from '../store/appConfig/actions';
-import { signOutUser } from '../store/signIn/actions';
+import { signOutUser, useSignIn } from '../store/signIn';
 import { envConfig } from './envConfig';
 import { loadAppFonts } from './fonts';
 import { deepLinkForegroundListener, deepLinkInitialAppListener } from './inviteLinks';
@@ -56,11 +56,13 @@ async function routeStoredNotification() {
 /** The root screen: the loading face, then the signed-out stack or the signed-in drawer. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
-  const appToken = useAppSelector((s) => s.signIn.appToken);
-  const localAuthLoading = useAppSelector((s) => s.signIn.localAuthLoading);
-  const fullName = useAppSelector((s) => s.signIn.fullName);
-  const mobile = useAppSelector((s) => s.signIn.mobile);
-  const profilePhoto = useAppSelector((s) => s.signIn.profilePhoto);
+  const { appToken, localAuthLoading, fullName, mobile, profilePhoto } = useSignIn(
+    'appToken',
+    'localAuthLoading',
+    'fullName',
+    'mobile',
+    'profilePhoto',
+  );
   const pushNotificationToken = useAppSelector((s) => s.appConfig.pushNotificationToken);
 
   const [appIsReady, setAppIsReady] = useState(false);

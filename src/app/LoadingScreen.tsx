@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../resources/colors';
 import { useAppDispatch } from '../store';
-import { checkUserAuthenticationStatus } from '../store/signIn/actions';
+import { checkUserAuthenticationStatus } from '../store/signIn';
 import { hideShellSplash, shellSplashShownMs } from './shellSplash';
 
 const SPLASH_DELAY_MS = 2000;

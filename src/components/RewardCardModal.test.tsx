@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { mlmInfoInitialState } from '../store/mlmInfo/reducer';
-import { signInInitialState } from '../store/signIn/reducer';
+import { signInInitialState } from '../store/signIn';
 import { recordingStore } from '../test/sandbox';
 import { RewardCardModal } from './RewardCardModal';
 

@@ -17,7 +17,7 @@ import { appStrings } from '../resources/strings';
 import { commonStyles } from '../resources/styles';
 import { useAppDispatch } from '../store';
 import { resetIsUpgradeStatus } from '../store/mlmInfo/actions';
-import { resetIsNewStatus } from '../store/signIn/actions';
+import { resetIsNewStatus } from '../store/signIn';
 import { Spacer } from './Spacer';
 import { useEndlessFall } from './useEndlessFall';
 

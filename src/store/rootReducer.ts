@@ -7,14 +7,14 @@ import { homeReducer } from './home/reducer';
 import { mlmInfoReducer } from './mlmInfo/reducer';
 import { paymentReducer } from './payment/reducer';
 import { servicesReducer } from './services/reducer';
-import { signInReducer } from './signIn/reducer';
+import { signIn } from './signIn';
 import { signUpReducer } from './signUp/reducer';
 
 // Slices are combined in the order of the store's record; each later one joins here.
 export const rootReducer = combineReducers({
   appConfig: appConfigReducer,
   services: servicesReducer,
-  signIn: signInReducer,
+  signIn: signIn.reducer,
   signUp: signUpReducer,
   forgotPassword: forgotPassword.reducer,
   home: homeReducer,

@@ -7,7 +7,7 @@ import type { HomeState } from './home/types';
 import type { MlmInfoState } from './mlmInfo/types';
 import type { PaymentState } from './payment/types';
 import type { ServicesState } from './services/types';
-import type { SignInState } from './signIn/types';
+import type { SignInState } from './signIn';
 import type { SignUpState } from './signUp/types';
 
 /** A store action: a type equal to its own name and an optional payload. */

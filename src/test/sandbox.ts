@@ -1,6 +1,6 @@
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { createAppStore } from '../store';
-import { signInInitialState } from '../store/signIn/reducer';
+import { signInInitialState } from '../store/signIn';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { Action, StoreState } from '../store/types';

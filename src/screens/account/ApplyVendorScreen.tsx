@@ -23,6 +23,7 @@ import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { validateField } from '../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useSignIn } from '../../store/signIn';
 import { applyForVendorRequest, applyForVendorResetMessages } from '../../store/home/actions';
 import { showSuccessDialog } from './successDialog';
 
@@ -43,8 +44,9 @@ const mobileError = (mobileNumber: string) =>
 export function ApplyVendorScreen() {
   const dispatch = useAppDispatch();
   const singleFlight = useSingleFlight();
-  const [email, setEmail] = useState(useAppSelector((s) => s.signIn.email));
-  const [mobile, setMobile] = useState(useAppSelector((s) => s.signIn.mobile));
+  const signedIn = useSignIn('email', 'mobile');
+  const [email, setEmail] = useState(signedIn.email);
+  const [mobile, setMobile] = useState(signedIn.mobile);
   const [emailMessage, setEmailMessage] = useState('');
   const [mobileMessage, setMobileMessage] = useState('');
   const [viewerPicture, setViewerPicture] = useState<string | null>(null);

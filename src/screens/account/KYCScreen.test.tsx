@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { openPicker } from '../../platform/imagePicker';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { KYCScreen } from './KYCScreen';
 

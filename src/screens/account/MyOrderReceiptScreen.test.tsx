@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { MyOrderReceiptScreen, type ReceiptParams } from './MyOrderReceiptScreen';
 

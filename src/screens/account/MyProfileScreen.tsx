@@ -15,7 +15,7 @@ import { Spacer } from '../../components/Spacer';
 import { Spinner } from '../../components/Spinner';
 import { TextAnimationFadeIn } from '../../components/TextAnimation';
 import { UserAvatar } from '../../components/UserAvatar';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { shareTextWithPicture } from '../../platform/share';
 import { appColors } from '../../resources/colors';
 import { KYC_DOCUMENT } from '../../resources/constants';
@@ -23,9 +23,14 @@ import { getAvatarInitials, maskedNumber } from '../../resources/format';
 import { SCREEN_WIDTH, WINDOW_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { resetUploadProfilePicMessage, uploadImageFileRequest } from '../../store/home/actions';
-import { myProfileRequest, myProfileResetMessages } from '../../store/signIn/actions';
+import { useAppDispatch } from '../../store';
+import {
+  myProfileRequest,
+  signIn,
+  uploadProfilePhoto,
+  useProfile,
+  useSignIn,
+} from '../../store/signIn';
 import { withCacheBreaker } from './documentAddress';
 import {
   selectImageFromCameraForProfilePic,
@@ -40,26 +45,30 @@ const borderPicture = require('../../../assets/images/layout/layout-curly-blue-s
 /** The signed-in user's profile as the server last sent it, and the profile photo. */
 export function MyProfileScreen() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.signIn);
+  const user = useProfile();
+  const { myProfileLoading, uploadProfilePicLoading } = useSignIn(
+    'myProfileLoading',
+    'uploadProfilePicLoading',
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
     void dispatch(myProfileRequest());
   }, [dispatch]);
 
-  useNotice({ error: user.myProfileError, reset: myProfileResetMessages });
-  useNotice({ error: user.uploadProfilePicFailedMsg, reset: resetUploadProfilePicMessage });
+  useCallNotice(signIn.notices.myProfile);
+  useCallNotice(signIn.notices.uploadProfilePic);
 
-  const upload: UploadPicture = (picture, code) => dispatch(uploadImageFileRequest(picture, code));
+  const upload: UploadPicture = (picture) => dispatch(uploadProfilePhoto(picture));
   const share = async () => {
     await shareTextWithPicture({ message: await SHARABLE_TEXT(user.referralCode) }, appIcon);
   };
 
-  if (user.myProfileLoading) return <Spinner />;
+  if (myProfileLoading) return <Spinner />;
 
   const avatarSize = WINDOW_HEIGHT * 0.15;
   const photo =
-    !user.uploadProfilePicLoading && user.profilePhoto
+    !uploadProfilePicLoading && user.profilePhoto
       ? { uri: withCacheBreaker(user.profilePhoto) }
       : null;
   const rows: [string, string][] = [
@@ -91,7 +100,7 @@ export function MyProfileScreen() {
         <UserAvatar
           img={photo}
           placeholder={
-            user.uploadProfilePicLoading ? (
+            uploadProfilePicLoading ? (
               <ActivityIndicator testID="profile-photo-uploading" color={appColors.white} />
             ) : (
               getAvatarInitials(user.fullName)

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alerts';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { AddComplaintScreen } from './AddComplaintScreen';
 import { ApplyVendorScreen } from './ApplyVendorScreen';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { MyTdsScreen } from './MyTdsScreen';
 import { ViewComplaintScreen } from './ViewComplaintScreen';

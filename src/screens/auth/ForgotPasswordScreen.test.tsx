@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { appStrings } from '../../resources/strings';
-import { signInUserRequest } from '../../store/signIn/actions';
+import { signIn } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import {
   bannerMessagesOf,
@@ -53,7 +53,7 @@ function fillReset(code: string, password: string, confirmation: string) {
 /** Whether the sandbox lets the demo user in with this password. */
 async function signsIn(password: string) {
   const { store } = recordingStore();
-  await store.dispatch(signInUserRequest(DEMO_USER.mobile, password));
+  await store.dispatch(signIn.thunks.signInUser(DEMO_USER.mobile, password));
   return store.getState().signIn.error === '';
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInUserRequest } from '../../store/signIn/actions';
+import { signIn } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import {
   bannerMessages,
@@ -142,7 +142,7 @@ describe('SignInOTPScreen', () => {
       ],
     ])('%s', async (_case, params, body, banner, [lineAfter, lineAfterTick]) => {
       const recorded = recordingStore();
-      await recorded.store.dispatch(signInUserRequest(DEMO_USER.mobile, DEMO_USER.password));
+      await recorded.store.dispatch(signIn.thunks.signInUser(DEMO_USER.mobile, DEMO_USER.password));
       const { otpToken } = recorded.store.getState().signIn;
       renderOtpScreen(recorded.store, params);
 

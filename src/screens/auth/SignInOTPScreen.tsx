@@ -4,30 +4,18 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CodeInput } from '../../components/form/CodeInput';
 import { useCountdown } from '../../hooks/useCountdown';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  resendOtpRequest,
-  resendOTPResetMessages,
-  resetNotificationsForSignInOtpScreen,
-  signInOtpVerificationRequest,
-} from '../../store/signIn/actions';
+import { useAppDispatch } from '../../store';
+import { signIn, useSignIn } from '../../store/signIn';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import { openAuthRoute, type AuthStackParamList } from './authRoutes';
-import {
-  resetSignUpOtpNotices,
-  selectSignUpOpeningText,
-  selectSignUpVerificationError,
-  selectSignUpVerificationLoading,
-  selectSignUpVerificationSuccess,
-  verifySignUpOtp,
-} from './signUpOtpFlow';
+import { resetSignUpOtpNotices, useSignUpOtpTexts, verifySignUpOtp } from './signUpOtpFlow';
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -50,18 +38,20 @@ export function SignInOTPScreen({ route }: Props) {
   const runOnce = useSingleFlight();
 
   // The sign-in slice's notice counts when it holds one, else the registration slice's.
-  const openingText = useAppSelector(
-    (s) => s.signIn.loginScreenSuccessMessage || selectSignUpOpeningText(s),
+  const signInKeys = useSignIn(
+    'loginScreenSuccessMessage',
+    'error',
+    'otpSuccessMessage',
+    'loading',
+    'mobile',
+    'otpToken',
   );
-  const failureText = useAppSelector((s) => s.signIn.error || selectSignUpVerificationError(s));
-  const successText = useAppSelector(
-    (s) => s.signIn.otpSuccessMessage || selectSignUpVerificationSuccess(s),
-  );
-  const busy = useAppSelector((s) => s.signIn.loading || selectSignUpVerificationLoading(s));
-  const resendSuccess = useAppSelector((s) => s.signIn.resendOTPSuccessMessage);
-  const resendFailure = useAppSelector((s) => s.signIn.resendOTPFailedMessage);
-  const mobile = useAppSelector((s) => s.signIn.mobile);
-  const otpToken = useAppSelector((s) => s.signIn.otpToken);
+  const signUpTexts = useSignUpOtpTexts();
+  const openingText = signInKeys.loginScreenSuccessMessage || signUpTexts.opening;
+  const failureText = signInKeys.error || signUpTexts.failure;
+  const successText = signInKeys.otpSuccessMessage || signUpTexts.success;
+  const busy = signInKeys.loading || signUpTexts.busy;
+  const { mobile, otpToken } = signInKeys;
 
   const [code, setCode] = useState('');
   const codeRef = useRef('');
@@ -70,13 +60,13 @@ export function SignInOTPScreen({ route }: Props) {
     COUNTDOWN_TICK_MS,
   );
 
-  const resetFlow = registration ? resetSignUpOtpNotices : resetNotificationsForSignInOtpScreen;
+  const resetFlow = registration ? resetSignUpOtpNotices : signIn.resets.signInOtpVerification;
 
   const verify = (digits: string) =>
     runOnce(() =>
       registration
         ? verifySignUpOtp(dispatch, digits, data, otptoken)
-        : dispatch(signInOtpVerificationRequest(digits)),
+        : dispatch(signIn.thunks.signInOtpVerification(digits)),
     );
 
   // Autofill and fast typing can report the same complete code more than once; only a new code
@@ -89,8 +79,9 @@ export function SignInOTPScreen({ route }: Props) {
   };
 
   const resend = () => {
-    if (registration) dispatch(resendOtpRequest('register', data?.mobile ?? '', otptoken ?? ''));
-    else dispatch(resendOtpRequest('login', mobile, otpToken));
+    if (registration) {
+      dispatch(signIn.thunks.resendOtp('register', data?.mobile ?? '', otptoken ?? ''));
+    } else dispatch(signIn.thunks.resendOtp('login', mobile, otpToken));
   };
 
   // Notices are shared with the sign-in screen below; the one in view shows them. The opening
@@ -106,12 +97,7 @@ export function SignInOTPScreen({ route }: Props) {
         if (registration) openAuthRoute('SignInScreen');
       }, SUCCESS_DELAY_MS),
   });
-  useNotice({
-    error: resendFailure,
-    success: resendSuccess,
-    reset: resendOTPResetMessages,
-    onSuccess: restartCountdown,
-  });
+  useCallNotice(signIn.notices.resendOtp, { success: true, onSuccess: restartCountdown });
 
   const complete = code.length === CODE_LENGTH;
 

@@ -4,18 +4,14 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 import { Pulse, SlideUp } from '../../components/animations';
 import { MobileNumberField } from '../../components/form/MobileNumberField';
 import { PasswordField } from '../../components/form/PasswordField';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  resetErrorMessageForSignIn,
-  resetNotificationsForSignInOtpScreen,
-  signInUserRequest,
-} from '../../store/signIn/actions';
+import { useAppDispatch } from '../../store';
+import { signIn as signInSlice, useSignInUser } from '../../store/signIn';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import { openAuthRoute } from './authRoutes';
@@ -29,8 +25,7 @@ const alertOkay = (message: string) =>
 /** Mobile number and password; the sign-in action opens the code screen when the pair is good. */
 export function SignInScreen() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.signIn.loading);
-  const error = useAppSelector((s) => s.signIn.error);
+  const { loading } = useSignInUser();
   const runOnce = useSingleFlight();
 
   const [mobile, setMobile] = useState('');
@@ -40,11 +35,11 @@ export function SignInScreen() {
   const [passwordValid, setPasswordValid] = useState(true);
 
   useEffect(() => {
-    dispatch(resetNotificationsForSignInOtpScreen());
+    dispatch(signInSlice.resets.signInOtpVerification());
   }, [dispatch]);
 
   // The code screen above shares `error`; the one in view shows it.
-  useNotice({ error, reset: resetErrorMessageForSignIn });
+  useCallNotice(signInSlice.notices.signInUser);
 
   const changeMobile = (text: string) => {
     setMobile(text);
@@ -70,7 +65,7 @@ export function SignInScreen() {
       alertOkay(appStrings.errorMessages.NOT_VALID_USER_OR_PASSWORD);
       return;
     }
-    runOnce(() => dispatch(signInUserRequest(mobile, password)));
+    runOnce(() => dispatch(signInSlice.thunks.signInUser(mobile, password)));
   };
 
   const formValid = mobileValid && passwordValid;

@@ -2,18 +2,28 @@ import {
   resetNotificationsForSignUpOtpScreen,
   signUpOtpVerificationRequest,
 } from '../../store/signUp/actions';
+import { useAppSelector } from '../../store';
 import type { AppDispatch, StoreState } from '../../store/types';
 import type { RegistrationData } from './authRoutes';
 
 // The code screen's registration flow reaches into the registration slice only through here.
 
-export const selectSignUpOpeningText = (state: StoreState) => state.signUp.signUpSuccessMessage;
-export const selectSignUpVerificationError = (state: StoreState) =>
-  state.signUp.signUpVerificationError;
-export const selectSignUpVerificationSuccess = (state: StoreState) =>
+const selectSignUpOpeningText = (state: StoreState) => state.signUp.signUpSuccessMessage;
+const selectSignUpVerificationError = (state: StoreState) => state.signUp.signUpVerificationError;
+const selectSignUpVerificationSuccess = (state: StoreState) =>
   state.signUp.signUpVerificationSuccessMessage;
-export const selectSignUpVerificationLoading = (state: StoreState) =>
+const selectSignUpVerificationLoading = (state: StoreState) =>
   state.signUp.signUpVerificationLoading;
+
+/** The registration's texts on the code screen: the reply that opened it, then the code check's. */
+export function useSignUpOtpTexts() {
+  return {
+    opening: useAppSelector(selectSignUpOpeningText),
+    failure: useAppSelector(selectSignUpVerificationError),
+    success: useAppSelector(selectSignUpVerificationSuccess),
+    busy: useAppSelector(selectSignUpVerificationLoading),
+  };
+}
 
 /**
  * Checks the code of a registration. Without the record and its token (a code screen opened

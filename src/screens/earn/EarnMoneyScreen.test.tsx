@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
 import { shareTextWithPicture } from '../../platform/share';
 import { mlmSliderRequest } from '../../store/mlmInfo/actions';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { EarnMoneyScreen } from './EarnMoneyScreen';
 

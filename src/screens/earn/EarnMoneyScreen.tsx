@@ -20,6 +20,7 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useSignIn } from '../../store/signIn';
 import { mlmSliderRequest } from '../../store/mlmInfo/actions';
 import type { SliderSet } from '../../store/mlmInfo/types';
 import { PromoSlider } from '../home/PromoSlider';
@@ -36,7 +37,7 @@ export function EarnMoneyScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
-  const referralCode = useAppSelector((s) => s.signIn.referralCode);
+  const { referralCode } = useSignIn('referralCode');
   const mlmSlider1 = useAppSelector((s) => s.mlmInfo.mlmSlider1);
   const mlmSlider2 = useAppSelector((s) => s.mlmInfo.mlmSlider2);
   const mlmSliderLoading = useAppSelector((s) => s.mlmInfo.mlmSliderLoading);

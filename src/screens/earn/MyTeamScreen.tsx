@@ -12,6 +12,7 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useSignIn } from '../../store/signIn';
 import { myTeamListRequest } from '../../store/mlmInfo/actions';
 import type { TeamLevel } from '../../store/mlmInfo/types';
 import { earnImages, levelPicture } from './earnImages';
@@ -32,7 +33,7 @@ export const levelTitle = (level: unknown) => `${TEXTS.LEVEL} ${String(level)}`;
 export function MyTeamScreen() {
   const dispatch = useAppDispatch();
 
-  const mobile = useAppSelector((s) => s.signIn.mobile);
+  const { mobile } = useSignIn('mobile');
   const myTeamLoading = useAppSelector((s) => s.mlmInfo.myTeamLoading);
   const myTeamError = useAppSelector((s) => s.mlmInfo.myTeamError);
   const myTeam = useAppSelector((s) => s.mlmInfo.myTeam);

@@ -9,7 +9,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import type { StoreState } from '../../store/types';
 import { recordingStore } from '../../test/sandbox';
 

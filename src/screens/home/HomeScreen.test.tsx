@@ -10,7 +10,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import * as routing from '../../navigation/routing';
 import { getBuildNumber } from '../../platform/appInfo';
 import { openStorePage } from '../../platform/linking';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { HomeScreen } from './HomeScreen';
 

@@ -9,7 +9,7 @@ import { ImageViewer } from '../../components/ImageViewer';
 import { RewardCardModal } from '../../components/RewardCardModal';
 import { Spinner } from '../../components/Spinner';
 import { UpdatePopup } from '../../components/UpdatePopup';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
 import { getBuildNumber } from '../../platform/appInfo';
 import { sendPushTokenToBE } from '../../platform/pushToken';
@@ -23,7 +23,7 @@ import { appConfigRequest, sendPushTokenRequest } from '../../store/appConfig/ac
 import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
 import { membershipStatusCheckRequest } from '../../store/mlmInfo/actions';
 import { appVersionCheckRequest } from '../../store/services/actions';
-import { myProfileRequest, myProfileResetMessages } from '../../store/signIn/actions';
+import { myProfileRequest, signIn, useSignIn } from '../../store/signIn';
 import { CryptoSection } from './CryptoSection';
 import { GiftCardCarousel } from './GiftCardCarousel';
 import { homeImages } from './homeImages';
@@ -43,9 +43,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
-  const referralCode = useAppSelector((s) => s.signIn.referralCode);
-  const isNew = useAppSelector((s) => s.signIn.isNew);
-  const myProfileError = useAppSelector((s) => s.signIn.myProfileError);
+  const { referralCode, isNew } = useSignIn('referralCode', 'isNew');
   const appMenu = useAppSelector((s) => s.home.appMenu);
   const appMenuLoading = useAppSelector((s) => s.home.appMenuLoading);
   const appMenuError = useAppSelector((s) => s.home.appMenuError);
@@ -86,7 +84,7 @@ export function HomeScreen() {
   // The menu and slider failures stay in their slice until the next try; each is shown once.
   useNotice({ error: appMenuError });
   useNotice({ error: appSliderError });
-  useNotice({ error: myProfileError, reset: myProfileResetMessages });
+  useCallNotice(signIn.notices.myProfile);
 
   // The check first sets the build to 0, then to the server's; only a change can open the prompt,
   // and nothing closes it again while the screen lives.

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
-import { signInInitialState } from '../../store/signIn/reducer';
+import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { cardPaysLater } from '../../store/payment/gatewayDoubles';
 import { AddMoneyScreen } from './AddMoneyScreen';

@@ -11,7 +11,7 @@ import { captureViewAsPng } from '../../platform/viewCapture';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
-import { useAppSelector } from '../../store';
+import { useSignIn } from '../../store/signIn';
 
 const T = appStrings.MY_QR_SCREEN;
 const CAPTURE_QUALITY = 0.9;
@@ -23,7 +23,7 @@ const banner = require('../../../assets/images/logo/banner-logo2.png');
 /** The user's own QR code, holding the mobile number, and its share as a picture. */
 export function MyQRScreen() {
   const navigation = useNavigation();
-  const { mobile, fullName } = useAppSelector((state) => state.signIn);
+  const { mobile, fullName } = useSignIn('mobile', 'fullName');
   const card = useRef<ViewInstance>(null);
 
   const share = async () => {

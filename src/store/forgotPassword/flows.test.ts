@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { signInUserRequest } from '../signIn/actions';
+import { signIn } from '../signIn';
 import { forgotPassword } from '.';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -17,7 +17,7 @@ const bodiesTo = (path: string) =>
 /** Whether the sandbox lets the demo user in with this password. */
 async function signsIn(password: string) {
   const { store } = recordingStore();
-  await store.dispatch(signInUserRequest(DEMO.mobile, password));
+  await store.dispatch(signIn.thunks.signInUser(DEMO.mobile, password));
   return store.getState().signIn.error === '';
 }
 

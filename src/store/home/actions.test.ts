@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { signInInitialState } from '../signIn/reducer';
+import { signInInitialState } from '../signIn';
 import type { StoreState } from '../types';
 import {
   addComplaintRequest,

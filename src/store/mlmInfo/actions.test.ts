@@ -1,7 +1,7 @@
 import { apiEndpoints } from '../../api/endpoints';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, signedInStore, withSandbox } from '../../test/sandbox';
-import { signInInitialState } from '../signIn/reducer';
+import { signInInitialState } from '../signIn';
 import type { AppThunk } from '../types';
 import {
   checkDiamondRewardEligibleRequest,

@@ -3,7 +3,7 @@ import { BASE_SERVER } from '../../api/clients';
 import { navigate } from '../../navigation/navigationRef';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { signInInitialState } from '../signIn/reducer';
+import { signInInitialState } from '../signIn';
 import {
   chargeCustomerWithPaytmRequest,
   chargeCustomerWithRazorPayRequest,

@@ -1,7 +1,7 @@
 import { navigate } from '../../navigation/navigationRef';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { appConfigReply } from '../../../sandbox/state';
-import { signInInitialState } from '../signIn/reducer';
+import { signInInitialState } from '../signIn';
 import {
   checkPinStatusRequest,
   pinGenerateOTPRequest,

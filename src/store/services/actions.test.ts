@@ -1,7 +1,7 @@
 import { PAID_UP_ACCOUNT, UNKNOWN_ACCOUNT, paymentsOf } from '../../../sandbox/routes/services';
 import type { Instruction } from '../../../sandbox/server';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { signInInitialState } from '../signIn/reducer';
+import { signInInitialState } from '../signIn';
 import { servicesTypes } from '../../resources/constants';
 import { typeTable } from '../family';
 import {

@@ -1,46 +1,11 @@
-import { familyTypes, typeTable } from '../family';
-import { SIGN_OUT_USER } from '../signOut';
+import { typeTable } from '../family';
+import { profilePhotoCalls } from './profilePhoto';
 
-export { forgetOnSignOut, isSignOutAction, SIGN_OUT_TYPES } from '../signOut';
+// For the slices not yet declared as a table of calls: they take the sign-out from here.
+export { forgetOnSignOut } from '../signOut';
 
-// The sign-in, code and resend families clear their texts under names of their own.
-export const signInUserFamily = {
-  ...familyTypes('SIGN_IN_USER'),
-  reset: 'RESET_ERROR_MESSAGE_ON_SIGN_IN',
-} as const;
-export const signInOtpFamily = {
-  ...familyTypes('SIGN_IN_OTP_VERIFICATION'),
-  reset: 'RESET_NOTIFICATIONS_ON_SIGN_IN_OTP_SCREEN',
-} as const;
-const localAuthFamily = familyTypes('RETRIEVE_LOCAL_AUTH');
-export const myProfileFamily = familyTypes('MY_PROFILE', { reset: true });
-export const resendOtpFamily = {
-  ...familyTypes('RESEND_OTP'),
-  reset: 'RESEND_OTP_RESET_MESSAGE',
-} as const;
-export const AUTO_LOGIN_ON_REGISTRATION = 'AUTO_LOGIN_ON_REGISTRATION';
-
-/** Action types of the signed-in user's slice; each string is its own name. */
-export const signInTypes = typeTable(
-  signInUserFamily,
-  signInOtpFamily,
-  localAuthFamily,
-  SIGN_OUT_USER,
-  'RESET_IS_NEW_STATUS',
-  AUTO_LOGIN_ON_REGISTRATION,
-  myProfileFamily,
-  resendOtpFamily,
-);
-
-/**
- * The profile-photo upload's types. They belong to the home type table (the home slice starts the
- * upload), but only this slice keeps the result, so they are declared here for both to share.
- */
-export const uploadProfilePicFamily = {
-  ...familyTypes('UPLOAD_PROFILE_PIC'),
-  reset: 'RESET_UPLOAD_PROFILE_PIC_MESSAGE',
-} as const;
-export const uploadProfilePicTypes = typeTable(uploadProfilePicFamily);
+/** The profile-photo upload's types, for the home slice, which still starts that upload too. */
+export const uploadProfilePicTypes = typeTable(profilePhotoCalls.uploadProfilePic.family);
 
 /** The profile as "/myProfile" sends it; `aandhar`, `nomineeNname` and `fullname` are wire names. */
 export interface UserProfile {
@@ -80,49 +45,6 @@ export interface ProfileValues {
   nomineeRelation: string;
   walletBalance: string;
   referralCode: string;
-}
-
-/** Wire field of "/myProfile" for each profile key of the slice. */
-export const PROFILE_FIELDS: { [K in keyof ProfileValues]: keyof UserProfile } = {
-  fullName: 'fullname',
-  name: 'name',
-  email: 'email',
-  mobile: 'mobile',
-  kyc: 'kyc',
-  upgrade: 'upgrade',
-  profilePhoto: 'profilePhoto',
-  panNo: 'pan',
-  areaCode: 'areaCode',
-  address: 'address',
-  aadhaarNo: 'aandhar',
-  nomineeName: 'nomineeNname',
-  nomineeAge: 'nomineeAge',
-  nomineeRelation: 'nomineeRelation',
-  walletBalance: 'walletBalance',
-  referralCode: 'referralCode',
-};
-
-export interface SignInState extends ProfileValues {
-  /** A sign-in request or a code verification is under way. */
-  loading: boolean;
-  /** True until the stored sign-in has been looked up; the root shows the loading screen. */
-  localAuthLoading: boolean;
-  error: string;
-  /** Typed at sign-in and kept only until its code check succeeds. */
-  password: string;
-  otpToken: string;
-  /** The user's token; empty means signed out. */
-  appToken: string;
-  loginScreenSuccessMessage: string;
-  otpSuccessMessage: string;
-  /** The user has just joined; the home screen shows the new-user reward card. */
-  isNew: boolean;
-  myProfileLoading: boolean;
-  myProfileError: string;
-  uploadProfilePicLoading: boolean;
-  uploadProfilePicFailedMsg: string;
-  resendOTPSuccessMessage: string;
-  resendOTPFailedMessage: string;
 }
 
 export interface SignInSuccessPayload {

@@ -4,7 +4,7 @@ import { removeData, retrieveData, storeData } from '../../app/storedKeys';
 import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { checkUserAuthenticationStatus, signInUserRequest } from '../signIn/actions';
+import { checkUserAuthenticationStatus, signIn } from '../signIn';
 import {
   checkReferralIsValid,
   checkUserIsValid,
@@ -233,7 +233,7 @@ describe('signUpOtpVerificationRequest', () => {
       'This mobile number is already registered',
     );
     const later = recordingStore();
-    await later.store.dispatch(signInUserRequest(NEWCOMER.mobile, NEWCOMER.pass));
+    await later.store.dispatch(signIn.thunks.signInUser(NEWCOMER.mobile, NEWCOMER.pass));
     expect(later.types()).toEqual(['SIGN_IN_USER_REQUEST', 'SIGN_IN_USER_SUCCESS']);
   });
 

@@ -3,10 +3,10 @@ import { replyText, resultTest } from '../../api/request';
 import { apiCall, creator, type CallOutcome } from '../apiCall';
 import { familyTypes } from '../family';
 import type { ApiResponse } from '../../api/types';
-import { removeData, storeData } from '../../app/storedKeys';
+import { removeData } from '../../app/storedKeys';
 import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
-import { AUTO_LOGIN_ON_REGISTRATION, type AutoLoginPayload } from '../signIn/types';
+import { signInRegistered } from '../signIn';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   signUpTypes as T,
@@ -35,8 +35,6 @@ const successMessage = (reply: ApiResponse): SuccessMessagePayload => ({
 });
 const checkReferralFailed = creator<string>(T.CHECK_REFERRAL_FAILED);
 const checkUserIsValidFailed = creator<string>(T.CHECK_USER_EXIST_FAILED);
-/** Signs the newly registered user in through the signIn slice. */
-const autoLoginUser = creator<AutoLoginPayload>(AUTO_LOGIN_ON_REGISTRATION);
 
 export const resetCheckReferral = () => ({ type: T.RESET_CHECK_REFERRAL });
 export const resetErrorMessageForSignUp = () => ({ type: T.RESET_ERROR_MESSAGE_ON_SIGN_UP });
@@ -175,18 +173,12 @@ export const signUpOtpVerificationRequest = (
     },
     test: resultTest,
     payload: successMessage,
-    afterSuccess: async (reply, dispatch) => {
-      const auth: AutoLoginPayload = {
+    afterSuccess: (reply, dispatch) =>
+      signInRegistered(dispatch, {
         mobile: data.mobile,
         email: data.email,
         fullName: data.name,
         appToken: text(reply.access_token),
         isNew: true,
-      };
-      autoLoginUser(dispatch, auth);
-      await storeData('mobile', auth.mobile);
-      await storeData('email', auth.email);
-      await storeData('fullName', auth.fullName);
-      await storeData('appToken', auth.appToken);
-    },
+      }),
   });

@@ -10,7 +10,7 @@ import { noticeTitles, showNotice } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import type { PoolIncome } from '../../../store/mlmInfo/types';
-import { useAppSelector } from '../../../store';
+import { useSignIn } from '../../../store/signIn';
 import {
   LeaderBar,
   LeaderRow,
@@ -52,7 +52,7 @@ const NO_MEMBERS: Members = { list: [], description: '', note: '', message: '' }
  * the members keep flags of their own, so the member area speaks only of the member reply.
  */
 export function CoreTeamScreen() {
-  const token = useAppSelector((s) => s.signIn.appToken);
+  const { appToken: token } = useSignIn('appToken');
 
   const [poolLoading, setPoolLoading] = useState(true);
   const [membersLoading, setMembersLoading] = useState(true);

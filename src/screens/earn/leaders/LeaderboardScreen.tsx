@@ -11,7 +11,7 @@ import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import { navigationTexts } from '../../../navigation/navigationTexts';
 import { appStrings } from '../../../resources/strings';
-import { useAppSelector } from '../../../store';
+import { useSignIn } from '../../../store/signIn';
 import {
   LeaderBar,
   LeaderRow,
@@ -100,7 +100,7 @@ const NOTHING_YET: Shown = { list: { kind: 'entries', entries: [] }, description
  * to another choice belongs to a list no longer asked for and is dropped.
  */
 export function LeaderboardScreen() {
-  const token = useAppSelector((s) => s.signIn.appToken);
+  const { appToken: token } = useSignIn('appToken');
 
   // Every change of category or period is a new selection, numbered, even one back to an
   // earlier choice: its own request answers it.

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import { mlmInfoInitialState } from '../../../store/mlmInfo/reducer';
-import { signInInitialState } from '../../../store/signIn/reducer';
+import { signInInitialState } from '../../../store/signIn';
 import type { Biller, FetchedBill } from '../../../store/services/types';
 import { recordingStore, withSandbox } from '../../../test/sandbox';
 import { BharatPayBillDetailScreen } from './BharatPayBillDetailScreen';

@@ -12,7 +12,7 @@ import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import { homeInitialState } from '../../../store/home/reducer';
 import type { GiftCard } from '../../../store/home/types';
-import { signInInitialState } from '../../../store/signIn/reducer';
+import { signInInitialState } from '../../../store/signIn';
 import { recordingStore, withSandbox } from '../../../test/sandbox';
 import { GiftCardDetailScreen } from './GiftCardDetailScreen';
 import { GiftCardListScreen, matchCards } from './GiftCardListScreen';

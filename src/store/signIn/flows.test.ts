@@ -4,20 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { removeData, retrieveData, storeData } from '../../app/storedKeys';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import {
-  checkUserAuthenticationStatus,
-  myProfileRequest,
-  resendOtpRequest,
-  signInOtpVerificationRequest,
-  signInUserRequest,
-  signOutUser,
-} from './actions';
-import { signedOutState } from './reducer';
-import { PROFILE_FIELDS } from './types';
+import { checkUserAuthenticationStatus, myProfileRequest, signIn, signOutUser } from '.';
+import { PROFILE_FIELDS } from './profile';
 
 const sandbox = withSandbox();
 const DEMO = { mobile: '9876543210', password: 'Demo@123' };
 const LOCAL_AUTH = ['appToken', 'mobile', 'email', 'fullName'] as const;
+const signedOutState = { ...signIn.initialState, localAuthLoading: false };
 
 // The async-storage mock keeps its values in a plain record that can be read synchronously.
 const plainStorage = () =>
@@ -41,8 +34,8 @@ const otp = () => sandbox.current.state.settings.otp;
 /** A store signed in as the demo user through the sandbox, with the push token registered. */
 async function signedIn() {
   const recorded = recordingStore();
-  await recorded.store.dispatch(signInUserRequest(DEMO.mobile, DEMO.password));
-  await recorded.store.dispatch(signInOtpVerificationRequest(otp()));
+  await recorded.store.dispatch(signIn.thunks.signInUser(DEMO.mobile, DEMO.password));
+  await recorded.store.dispatch(signIn.thunks.signInOtpVerification(otp()));
   const appToken = recorded.store.getState().signIn.appToken;
   expect(appToken).not.toBe('');
   recorded.store.dispatch({
@@ -57,7 +50,7 @@ beforeEach(async () => {
   await removeData('appToken');
 });
 
-describe('signInUserRequest', () => {
+describe('signInUser', () => {
   it('stores mobile, e-mail and name before the success, then holds the code token', async () => {
     const { store, actions, types } = recordingStore();
     let storedAtSuccess: Record<string, string> | undefined;
@@ -65,7 +58,7 @@ describe('signInUserRequest', () => {
       if (actions.at(-1)?.type === 'SIGN_IN_USER_SUCCESS') storedAtSuccess = { ...plainStorage() };
     });
 
-    await store.dispatch(signInUserRequest(DEMO.mobile, DEMO.password));
+    await store.dispatch(signIn.thunks.signInUser(DEMO.mobile, DEMO.password));
 
     expect(types()).toEqual(['SIGN_IN_USER_REQUEST', 'SIGN_IN_USER_SUCCESS']);
     expect(storedAtSuccess).toEqual({
@@ -108,7 +101,7 @@ describe('signInUserRequest', () => {
   ])('%s and stores nothing', async (_case, instruction, expected, error) => {
     if (instruction) sandbox.current.respond({ path: '/loginuser', ...instruction });
     const { store, types } = recordingStore();
-    await store.dispatch(signInUserRequest(DEMO.mobile, 'nope'));
+    await store.dispatch(signIn.thunks.signInUser(DEMO.mobile, 'nope'));
 
     expect(types()).toEqual(expected);
     expect(store.getState().signIn.error).toBe(error);
@@ -116,13 +109,13 @@ describe('signInUserRequest', () => {
   });
 });
 
-describe('signInOtpVerificationRequest', () => {
+describe('signInOtpVerification', () => {
   it('stores the token, signs in and forgets the password', async () => {
     const { store } = recordingStore();
-    await store.dispatch(signInUserRequest(DEMO.mobile, DEMO.password));
+    await store.dispatch(signIn.thunks.signInUser(DEMO.mobile, DEMO.password));
     const { otpToken } = store.getState().signIn;
 
-    await store.dispatch(signInOtpVerificationRequest(otp()));
+    await store.dispatch(signIn.thunks.signInOtpVerification(otp()));
 
     const slice = store.getState().signIn;
     expect(slice.appToken).not.toBe('');
@@ -137,8 +130,8 @@ describe('signInOtpVerificationRequest', () => {
 
   it('keeps the sign-in under way after a wrong code, so the user can try again', async () => {
     const { store } = recordingStore();
-    await store.dispatch(signInUserRequest(DEMO.mobile, DEMO.password));
-    await store.dispatch(signInOtpVerificationRequest('000000'));
+    await store.dispatch(signIn.thunks.signInUser(DEMO.mobile, DEMO.password));
+    await store.dispatch(signIn.thunks.signInOtpVerification('000000'));
 
     expect(store.getState().signIn).toMatchObject({
       error: 'Invalid OTP',
@@ -159,7 +152,7 @@ describe('signInOtpVerificationRequest', () => {
       body: { result: 1, statusCode: 200, msg: 'ok', token: 'tok', isNew },
     });
     const { store } = recordingStore();
-    await store.dispatch(signInOtpVerificationRequest('123456'));
+    await store.dispatch(signIn.thunks.signInOtpVerification('123456'));
     expect(store.getState().signIn.isNew).toBe(expected);
   });
 });
@@ -206,13 +199,13 @@ describe('checkUserAuthenticationStatus', () => {
   });
 });
 
-describe('resendOtpRequest', () => {
+describe('resendOtp', () => {
   it('gives the server’s text for the sign-in under way, and a refusal for an unknown token', async () => {
     const { store } = recordingStore();
-    await store.dispatch(signInUserRequest(DEMO.mobile, DEMO.password));
+    await store.dispatch(signIn.thunks.signInUser(DEMO.mobile, DEMO.password));
     const { mobile, otpToken } = store.getState().signIn;
 
-    await store.dispatch(resendOtpRequest('login', mobile, otpToken));
+    await store.dispatch(signIn.thunks.resendOtp('login', mobile, otpToken));
     expect(store.getState().signIn.resendOTPSuccessMessage).not.toBe('');
     expect(sandbox.current.requests.at(-1)?.body).toEqual({
       mobile,
@@ -220,7 +213,7 @@ describe('resendOtpRequest', () => {
       type: 'login',
     });
 
-    await store.dispatch(resendOtpRequest('login', mobile, 'unknown'));
+    await store.dispatch(signIn.thunks.resendOtp('login', mobile, 'unknown'));
     expect(store.getState().signIn).toMatchObject({
       resendOTPSuccessMessage: '',
       resendOTPFailedMessage: expect.stringMatching(/.+/),
@@ -272,9 +265,9 @@ describe('myProfileRequest', () => {
     });
     await store.dispatch(myProfileRequest());
 
-    const signIn = store.getState().signIn;
+    const slice = store.getState().signIn;
     const profile = Object.fromEntries(
-      Object.keys(PROFILE_FIELDS).map((k) => [k, signIn[k as keyof typeof PROFILE_FIELDS]]),
+      Object.keys(PROFILE_FIELDS).map((k) => [k, slice[k as keyof typeof PROFILE_FIELDS]]),
     );
     expect(profile).toEqual({
       ...Object.fromEntries(Object.keys(PROFILE_FIELDS).map((k) => [k, ''])),

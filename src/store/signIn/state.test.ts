@@ -1,5 +1,7 @@
-import { signInInitialState, signInReducer } from './reducer';
-import { SIGN_OUT_TYPES, isSignOutAction, type SignInState } from './types';
+import { signIn, type SignInState } from '.';
+import { SIGN_OUT_TYPES, isSignOutAction } from '../signOut';
+
+const { initialState: signInInitialState, reducer: signInReducer } = signIn;
 
 // A signed-in, half-used slice: every key holds something, so a case that touches too much shows.
 const busy: SignInState = {
