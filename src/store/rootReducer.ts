@@ -8,14 +8,14 @@ import { mlmInfoReducer } from './mlmInfo/reducer';
 import { paymentReducer } from './payment/reducer';
 import { servicesReducer } from './services/reducer';
 import { signIn } from './signIn';
-import { signUpReducer } from './signUp/reducer';
+import { signUp } from './signUp';
 
 // Slices are combined in the order of the store's record; each later one joins here.
 export const rootReducer = combineReducers({
   appConfig: appConfigReducer,
   services: servicesReducer,
   signIn: signIn.reducer,
-  signUp: signUpReducer,
+  signUp: signUp.reducer,
   forgotPassword: forgotPassword.reducer,
   home: homeReducer,
   payment: paymentReducer,

@@ -8,7 +8,7 @@ import type { MlmInfoState } from './mlmInfo/types';
 import type { PaymentState } from './payment/types';
 import type { ServicesState } from './services/types';
 import type { SignInState } from './signIn';
-import type { SignUpState } from './signUp/types';
+import type { SignUpState } from './signUp';
 
 /** A store action: a type equal to its own name and an optional payload. */
 export interface Action<P = unknown> {

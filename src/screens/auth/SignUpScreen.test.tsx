@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { removeData, storeData } from '../../app/storedKeys';
 import { appStrings } from '../../resources/strings';
-import { DEFAULT_REFERRAL } from '../../store/signUp/types';
+import { DEFAULT_REFERRAL } from '../../store/signUp';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { openAuthRoute } from './authRoutes';
 import { bannerMessagesOf, currentRouteName, renderAuthStack, requestsTo } from './authTestHarness';

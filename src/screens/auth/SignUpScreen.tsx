@@ -22,7 +22,7 @@ import { DropdownField } from '../../components/form/DropdownField';
 import { formStyles } from '../../components/form/formStyles';
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { createItemListForDropdown, startCase } from '../../resources/format';
@@ -31,17 +31,18 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import {
   checkReferralIsValid,
   checkUserIsValid,
-  resetCheckReferral,
-  resetErrorMessageForSignUp,
+  DEFAULT_REFERRAL,
   resetNotificationsForSignUpOtpScreen,
   resetSuccessMessageOnSignUp,
-  signUpRequest,
-} from '../../store/signUp/actions';
-import { DEFAULT_REFERRAL } from '../../store/signUp/types';
+  signUp,
+  useMobileCheck,
+  useReferralCheck,
+  useSignUpRequest,
+} from '../../store/signUp';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import type { AuthStackParamList } from './authRoutes';
@@ -145,7 +146,9 @@ type Props = StackScreenProps<AuthStackParamList, 'SignUpScreen'>;
 /** The registration form; a request the server accepts opens the code screen. */
 export function SignUpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const signUp = useAppSelector((s) => s.signUp);
+  const referral = useReferralCheck();
+  const mobileCheck = useMobileCheck();
+  const { signUpLoading } = useSignUpRequest();
   const runOnce = useSingleFlight();
   const scrollRef = useRef<ScrollViewInstance>(null);
 
@@ -160,7 +163,7 @@ export function SignUpScreen({ navigation }: Props) {
 
   // The confirmations follow the slice: a new check withdraws them until its answer comes, and the
   // focus reset clears them together with the slice's statuses.
-  const isValidUser = signUp.checkUserIsValidStatus;
+  const isValidUser = mobileCheck.checkUserIsValidStatus;
   // The code the latest referral check was about. The server's yes only counts for that very
   // code: one edited afterwards without leaving the field is not registered on the strength of it.
   const checkedReferral = useRef('');
@@ -198,7 +201,7 @@ export function SignUpScreen({ navigation }: Props) {
     };
   }, [runReferralCheck]);
 
-  useNotice({ error: signUp.signUpError, reset: resetErrorMessageForSignUp });
+  useCallNotice(signUp.notices.signUp);
 
   useEffect(() => {
     if (submitError) scrollRef.current?.scrollTo({ y: SUBMIT_ERROR_SCROLL_Y, animated: true });
@@ -215,7 +218,7 @@ export function SignUpScreen({ navigation }: Props) {
       runReferralCheck(referralMobile);
     } else {
       checkedReferral.current = '';
-      dispatch(resetCheckReferral());
+      dispatch(signUp.resets.checkReferral());
     }
   };
 
@@ -272,7 +275,7 @@ export function SignUpScreen({ navigation }: Props) {
     }
 
     const code = referralMobile.trim();
-    const isValidReferral = signUp.checkingReferralStatus && code === checkedReferral.current;
+    const isValidReferral = referral.checkingReferralStatus && code === checkedReferral.current;
     const referralConfirmed =
       referralMobile !== '' && code.length >= MIN_REFERRAL_LENGTH && isValidReferral;
     if (referralMobile && !referralConfirmed) {
@@ -284,7 +287,7 @@ export function SignUpScreen({ navigation }: Props) {
     if (!isValidUser || Object.values(errors).some(Boolean)) return;
     runOnce(() =>
       dispatch(
-        signUpRequest(
+        signUp.thunks.signUp(
           referralConfirmed ? code : DEFAULT_REFERRAL,
           e.userName,
           startCase(e.fullName.trim()),
@@ -377,15 +380,15 @@ export function SignUpScreen({ navigation }: Props) {
             autoCorrect={false}
             trailing={
               <CheckState
-                loading={signUp.checkingReferralLoading}
-                confirmed={signUp.checkingReferralStatus}
+                loading={referral.checkingReferralLoading}
+                confirmed={referral.checkingReferralStatus}
                 testID="sign-up-referral"
               />
             }
             footer={
               <CheckOutcome
-                success={signUp.checkingReferralSuccessMessage}
-                error={signUp.checkingReferralError}
+                success={referral.checkingReferralSuccessMessage}
+                error={referral.checkingReferralError}
                 testID="sign-up-referral"
               />
             }
@@ -402,15 +405,15 @@ export function SignUpScreen({ navigation }: Props) {
             textContentType="telephoneNumber"
             trailing={
               <CheckState
-                loading={signUp.checkUserIsValidLoading}
-                confirmed={signUp.checkUserIsValidStatus}
+                loading={mobileCheck.checkUserIsValidLoading}
+                confirmed={mobileCheck.checkUserIsValidStatus}
                 testID="sign-up-mobile"
               />
             }
             footer={
               <CheckOutcome
-                success={signUp.checkUserIsValidSuccessMessage}
-                error={signUp.checkUserIsValidError}
+                success={mobileCheck.checkUserIsValidSuccessMessage}
+                error={mobileCheck.checkUserIsValidError}
                 testID="sign-up-mobile"
               />
             }
@@ -493,7 +496,7 @@ export function SignUpScreen({ navigation }: Props) {
               testID="sign-up-button"
               title={texts.SIGN_UP_BUTTON}
               onPress={register}
-              loading={signUp.signUpLoading}
+              loading={signUpLoading}
             />
           </View>
           {submitError ? (

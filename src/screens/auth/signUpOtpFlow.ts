@@ -1,27 +1,24 @@
 import {
   resetNotificationsForSignUpOtpScreen,
-  signUpOtpVerificationRequest,
-} from '../../store/signUp/actions';
-import { useAppSelector } from '../../store';
-import type { AppDispatch, StoreState } from '../../store/types';
+  signUp,
+  useSignUpCode,
+  useSignUpRequest,
+} from '../../store/signUp';
+import type { AppDispatch } from '../../store/types';
 import type { RegistrationData } from './authRoutes';
 
 // The code screen's registration flow reaches into the registration slice only through here.
 
-const selectSignUpOpeningText = (state: StoreState) => state.signUp.signUpSuccessMessage;
-const selectSignUpVerificationError = (state: StoreState) => state.signUp.signUpVerificationError;
-const selectSignUpVerificationSuccess = (state: StoreState) =>
-  state.signUp.signUpVerificationSuccessMessage;
-const selectSignUpVerificationLoading = (state: StoreState) =>
-  state.signUp.signUpVerificationLoading;
-
 /** The registration's texts on the code screen: the reply that opened it, then the code check's. */
 export function useSignUpOtpTexts() {
+  const { signUpSuccessMessage } = useSignUpRequest();
+  const { signUpVerificationError, signUpVerificationSuccessMessage, signUpVerificationLoading } =
+    useSignUpCode();
   return {
-    opening: useAppSelector(selectSignUpOpeningText),
-    failure: useAppSelector(selectSignUpVerificationError),
-    success: useAppSelector(selectSignUpVerificationSuccess),
-    busy: useAppSelector(selectSignUpVerificationLoading),
+    opening: signUpSuccessMessage,
+    failure: signUpVerificationError,
+    success: signUpVerificationSuccessMessage,
+    busy: signUpVerificationLoading,
   };
 }
 
@@ -36,7 +33,7 @@ export function verifySignUpOtp(
   otptoken: string | undefined,
 ): Promise<unknown> {
   if (!data || !otptoken) return Promise.resolve();
-  return dispatch(signUpOtpVerificationRequest(code, data, otptoken));
+  return dispatch(signUp.thunks.signUpOtpVerification(code, data, otptoken));
 }
 
 /** Clears the registration notices once the code screen has shown them. */

@@ -5,12 +5,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { checkUserAuthenticationStatus, signIn } from '../signIn';
-import {
-  checkReferralIsValid,
-  checkUserIsValid,
-  signUpOtpVerificationRequest,
-  signUpRequest,
-} from './actions';
+import { checkReferralIsValid, checkUserIsValid, signUp } from '.';
 import type { RegistrationData } from './types';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -33,7 +28,7 @@ const NEWCOMER: RegistrationData = {
 };
 
 const register = (data: RegistrationData = NEWCOMER) =>
-  signUpRequest(
+  signUp.thunks.signUp(
     data.refmobile,
     data.mobile,
     data.name,
@@ -128,7 +123,7 @@ describe('the live checks', () => {
   });
 });
 
-describe('signUpRequest', () => {
+describe('signUp', () => {
   it('sends six fields with the trimmed code, drops the invite code, then opens the code screen', async () => {
     await storeData('inviteCode', 'ASHA_01');
     let inviteAtNavigation: unknown = 'not navigated';
@@ -179,7 +174,7 @@ describe('signUpRequest', () => {
   });
 });
 
-describe('signUpOtpVerificationRequest', () => {
+describe('signUpOtpVerification', () => {
   async function registered() {
     const recorded = recordingStore();
     await recorded.store.dispatch(register());
@@ -195,7 +190,7 @@ describe('signUpOtpVerificationRequest', () => {
         storedAtSignIn = { ...plainStorage() };
     });
 
-    await store.dispatch(signUpOtpVerificationRequest(otp(), NEWCOMER, otptoken));
+    await store.dispatch(signUp.thunks.signUpOtpVerification(otp(), NEWCOMER, otptoken));
 
     expect(types().slice(2)).toEqual([
       'SIGN_UP_OTP_VERIFICATION_REQUEST',
@@ -226,7 +221,7 @@ describe('signUpOtpVerificationRequest', () => {
 
   it('leaves an account the newcomer can sign in to, and a number no one can take again', async () => {
     const { store, otptoken } = await registered();
-    await store.dispatch(signUpOtpVerificationRequest(otp(), NEWCOMER, otptoken));
+    await store.dispatch(signUp.thunks.signUpOtpVerification(otp(), NEWCOMER, otptoken));
 
     await store.dispatch(checkUserIsValid(NEWCOMER.mobile));
     expect(store.getState().signUp.checkUserIsValidError).toBe(
@@ -249,7 +244,7 @@ describe('signUpOtpVerificationRequest', () => {
     const { store, otptoken } = await registered();
     if (instruction) sandbox.current.respond({ path: '/registerUserVerifyOTP', ...instruction });
 
-    await store.dispatch(signUpOtpVerificationRequest('000000', NEWCOMER, otptoken));
+    await store.dispatch(signUp.thunks.signUpOtpVerification('000000', NEWCOMER, otptoken));
 
     expect(store.getState().signUp).toMatchObject({
       signUpVerificationError: error,

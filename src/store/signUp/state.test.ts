@@ -1,5 +1,6 @@
-import { signUpInitialState, signUpReducer } from './reducer';
-import type { SignUpState } from './types';
+import { signUp, type SignUpState } from '.';
+
+const { initialState: signUpInitialState, reducer: signUpReducer } = signUp;
 
 // Every key holds something, so a case that touches too much or too little shows.
 const busy: SignUpState = {
