@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { mlmInfoInitialState } from '../store/mlmInfo/reducer';
+import { mlmInfo } from '../store/mlmInfo';
 import { signInInitialState } from '../store/signIn';
 import { recordingStore } from '../test/sandbox';
 import { RewardCardModal } from './RewardCardModal';
@@ -16,7 +16,7 @@ const TITLE = 'Congratulations!!!';
 function renderCard(props: Partial<Props> = {}) {
   const recorded = recordingStore({
     signIn: { ...signInInitialState, isNew: true },
-    mlmInfo: { ...mlmInfoInitialState, isUpgrade: true },
+    mlmInfo: { ...mlmInfo.initialState, isUpgrade: true },
   });
   const card = (extra: Partial<Props> = {}) => (
     <Provider store={recorded.store}>

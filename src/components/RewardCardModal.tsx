@@ -16,7 +16,7 @@ import { appSizes } from '../resources/sizes';
 import { appStrings } from '../resources/strings';
 import { commonStyles } from '../resources/styles';
 import { useAppDispatch } from '../store';
-import { resetIsUpgradeStatus } from '../store/mlmInfo/actions';
+import { resetIsUpgradeStatus } from '../store/mlmInfo';
 import { resetIsNewStatus } from '../store/signIn';
 import { Spacer } from './Spacer';
 import { useEndlessFall } from './useEndlessFall';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import * as outlet from '../components/NoticeOutlet';
 import { navigationRef } from '../navigation/navigationRef';
-import { mlmInfoInitialState } from '../store/mlmInfo/reducer';
+import { mlmInfo } from '../store/mlmInfo';
 import { withSandbox } from '../test/sandbox';
 import { MyOrdersScreen } from './account/MyOrdersScreen';
 import { MyTdsScreen } from './account/MyTdsScreen';
@@ -86,7 +86,7 @@ describe('a failure is shown in the visit it happened in, and only there', () =>
       </>,
       {
         slices: {
-          mlmInfo: { ...mlmInfoInitialState, membershipStatusCheckError: FAILURE },
+          mlmInfo: { ...mlmInfo.initialState, membershipStatusCheckError: FAILURE },
         },
       },
     );

@@ -8,12 +8,7 @@ import {
   applyForVendorRequest,
   giftCardPurchaseRequest,
 } from './home/actions';
-import {
-  convertC2rRequest,
-  convertR2cRequest,
-  topUpAccountRequest,
-  upgradeMembershipRequest,
-} from './mlmInfo/actions';
+import { mlmInfo } from './mlmInfo';
 import {
   loadWalletRequest,
   myMoneyWalletTransferRequest,
@@ -155,7 +150,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a top-up',
-    start: () => topUpAccountRequest(),
+    start: () => mlmInfo.thunks.topUpAccount(),
     path: '/topupMembership',
     slice: 'mlmInfo',
     loading: 'topUpAccountLoading',
@@ -169,7 +164,7 @@ const CALLS: Call[] = [
   {
     name: 'a prime upgrade',
     start: () =>
-      upgradeMembershipRequest('ABCDE1234F', '234512341234', 'K', '34', 'Brother', 'Pune'),
+      mlmInfo.thunks.upgradeMembership('ABCDE1234F', '234512341234', 'K', '34', 'Brother', 'Pune'),
     path: '/upgradeMembership',
     slice: 'mlmInfo',
     loading: 'upgradeMembershipLoading',
@@ -182,8 +177,8 @@ const CALLS: Call[] = [
   },
   ...(
     [
-      ['cashback to reward points', convertC2rRequest, '/cashback2Reward', 'convertC2r'],
-      ['reward points to cashback', convertR2cRequest, '/reward2Cashback', 'convertR2c'],
+      ['cashback to reward points', mlmInfo.thunks.convertC2r, '/cashback2Reward', 'convertC2r'],
+      ['reward points to cashback', mlmInfo.thunks.convertR2c, '/reward2Cashback', 'convertR2c'],
     ] as const
   ).map(([what, request, path, stem]) => ({
     name: `a conversion of ${what}`,

@@ -1,7 +1,6 @@
 import { homeInitialState, homeReducer } from './home/reducer';
 import { homePagedLists } from './home/types';
-import { mlmInfoInitialState, mlmInfoReducer } from './mlmInfo/reducer';
-import { mlmPagedLists } from './mlmInfo/types';
+import { mlmInfo } from './mlmInfo';
 import type { PagedList } from './pagedList';
 import type { Action } from './types';
 
@@ -14,9 +13,14 @@ const lists = [
     ([name, list]) =>
       [`home ${name}`, list, homeReducer as unknown as Reducer, homeInitialState] as const,
   ),
-  ...Object.entries(mlmPagedLists).map(
+  ...Object.entries(mlmInfo.lists).map(
     ([name, list]) =>
-      [`mlmInfo ${name}`, list, mlmInfoReducer as unknown as Reducer, mlmInfoInitialState] as const,
+      [
+        `mlmInfo ${name}`,
+        list,
+        mlmInfo.reducer as unknown as Reducer,
+        mlmInfo.initialState,
+      ] as const,
   ),
 ].map(([name, list, reducer, initial]) => ({
   name,

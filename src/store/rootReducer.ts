@@ -4,7 +4,7 @@ import { appConfigReducer } from './appConfig/reducer';
 import { bankInfo } from './bankInfo';
 import { forgotPassword } from './forgotPassword';
 import { homeReducer } from './home/reducer';
-import { mlmInfoReducer } from './mlmInfo/reducer';
+import { mlmInfo } from './mlmInfo';
 import { paymentReducer } from './payment/reducer';
 import { servicesReducer } from './services/reducer';
 import { signIn } from './signIn';
@@ -19,6 +19,6 @@ export const rootReducer = combineReducers({
   forgotPassword: forgotPassword.reducer,
   home: homeReducer,
   payment: paymentReducer,
-  mlmInfo: mlmInfoReducer,
+  mlmInfo: mlmInfo.reducer,
   bankInfo: bankInfo.reducer,
 });

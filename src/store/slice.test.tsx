@@ -81,6 +81,46 @@ describe('defineSlice', () => {
     expect(slice.reducer(used, { type: SIGN_OUT_USER }).shared).toBe(shared);
   });
 
+  it('runs the after step on every action, with the record the cases left', () => {
+    const seen: string[] = [];
+    const slice = defineSlice('after', {
+      calls: {},
+      extra: { count: 0, last: '' },
+      types: ['AFTER_COUNT'],
+      cases: { AFTER_COUNT: (state) => ({ ...state, count: state.count + 1 }) },
+      after: (state, action) => {
+        seen.push(`${action.type}:${state.count}`);
+        return action.type === 'OTHER' ? { ...state, last: action.type } : state;
+      },
+    });
+    const counted = slice.reducer(slice.initialState, { type: 'AFTER_COUNT' });
+    expect(slice.reducer(counted, { type: 'OTHER' })).toEqual({ count: 1, last: 'OTHER' });
+    expect(seen).toEqual(['AFTER_COUNT:1', 'OTHER:1']);
+    // The sign-out still ends with the start values, whatever the after step does.
+    expect(slice.reducer(counted, { type: SIGN_OUT_USER })).toEqual(slice.initialState);
+  });
+
+  it("gives each paged list's types and keys", () => {
+    const slice = defineSlice('listed', {
+      calls: {},
+      lists: {
+        log: pagedList({
+          types: pagedTypes('PROBE_LOG'),
+          base: 'probeLog',
+          entries: 'probeLogEntries',
+          send: { method: 'get', path: '/log', fields: () => ({}), page: () => ({}) },
+        }),
+      },
+    });
+    expect(slice.lists.log).toMatchObject({
+      types: { initialRequest: 'PROBE_LOG_INITIAL_REQUEST', failed: 'PROBE_LOG_FAILED' },
+      list: 'probeLogEntries',
+      cursor: 'probeLogNextPageId',
+      loading: 'probeLogLoading',
+    });
+    expect(Object.keys(slice.pages.log)).toEqual(['first', 'more', 'refresh']);
+  });
+
   it('refuses a key owned twice', () => {
     expect(() =>
       defineSlice('twice', {

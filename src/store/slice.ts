@@ -208,6 +208,11 @@ export interface SliceSpec<
   /** How the slice takes those types. */
   cases?: Cases<SliceState<Shared, C, L, X>>;
   /**
+   * A step after the cases, given every action with the record they left: for what the slice
+   * keeps across one family's actions, read from more than the type (e.g. a key in `meta`).
+   */
+  after?: (state: SliceState<Shared, C, L, X>, action: Action) => SliceState<Shared, C, L, X>;
+  /**
    * What a sign-out leaves of the slice: by default its start values, so that no user's data is
    * shown to the next one. `false` for a slice that holds nobody's data.
    */
@@ -293,7 +298,11 @@ export function defineSlice<
     Record<string, string>
   >;
 
-  const reduce = reducerOf(initialState, cases);
+  const byCases = reducerOf(initialState, cases);
+  const { after } = spec;
+  const reduce = after
+    ? (state: S | undefined, action: Action) => after(byCases(state, action), action)
+    : byCases;
   const { signedOut = (_state: S, start: S) => start } = spec;
   const reducer =
     signedOut === false
@@ -328,8 +337,13 @@ export function defineSlice<
     [K in keyof Sent<C>]: (...args: ArgsOf<C[K]>) => AppThunk<Promise<CallOutcome>>;
   };
 
+  /** Each paged list's types and keys, for a screen that shows several lists the same way. */
+  const listKeys = Object.fromEntries(
+    Object.entries(lists).map(([list, l]) => [list, pagedOf(l)]),
+  ) as { [K in keyof L]: PagedList<S> };
+
   const pages = Object.fromEntries(
-    Object.entries(lists).map(([list, l]) => [list, pagedThunks(pagedOf(l), select, l.send)]),
+    Object.entries(lists).map(([list, l]) => [list, pagedThunks(listKeys[list], select, l.send)]),
   ) as { [K in keyof L]: ReturnType<typeof pagedThunks> };
 
   const resets = Object.fromEntries(
@@ -395,6 +409,7 @@ export function defineSlice<
     reducer: reducer as (state: S | undefined, action: Action) => S,
     select,
     calls,
+    lists: listKeys,
     thunks,
     run,
     pages,

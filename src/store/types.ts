@@ -4,7 +4,7 @@ import type { AppConfigState } from './appConfig/types';
 import type { BankInfoState } from './bankInfo';
 import type { ForgotPasswordState } from './forgotPassword';
 import type { HomeState } from './home/types';
-import type { MlmInfoState } from './mlmInfo/types';
+import type { MlmInfoState } from './mlmInfo';
 import type { PaymentState } from './payment/types';
 import type { ServicesState } from './services/types';
 import type { SignInState } from './signIn';

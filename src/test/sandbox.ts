@@ -52,3 +52,17 @@ export function signedInStore(
     ...slices,
   });
 }
+
+/**
+ * The steps most store tests take against their file's sandbox: a store signed in as a user
+ * (`mobile` unless another is named), one answer for the next request to a path, and the last
+ * request the sandbox received.
+ */
+export function sandboxSteps(sandbox: { current: Sandbox }, mobile: string) {
+  return {
+    signedInAs: (as = mobile) => signedInStore(sandbox, as),
+    respond: (path: string, body: unknown, status = 200) =>
+      sandbox.current.respond({ path, body, status, times: 1 }),
+    lastRequest: () => sandbox.current.requests[sandbox.current.requests.length - 1],
+  };
+}

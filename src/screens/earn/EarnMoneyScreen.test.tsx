@@ -8,7 +8,7 @@ import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
 import { shareTextWithPicture } from '../../platform/share';
-import { mlmSliderRequest } from '../../store/mlmInfo/actions';
+import { mlmInfo } from '../../store/mlmInfo';
 import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { EarnMoneyScreen } from './EarnMoneyScreen';
@@ -106,7 +106,7 @@ describe('EarnMoneyScreen', () => {
       body: { statusCode: 400, msg: 'No offers now' },
     });
     await act(async () => {
-      await store.dispatch(mlmSliderRequest());
+      await store.dispatch(mlmInfo.thunks.mlmSlider());
     });
 
     await waitFor(() => expect(banners()).toEqual(['No offers now']));

@@ -8,7 +8,7 @@ import { commonMenuButton } from '../../components/commonMenuButton';
 import { ImageViewer } from '../../components/ImageViewer';
 import { Spinner } from '../../components/Spinner';
 import { TextAnimationFadeIn } from '../../components/TextAnimation';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
 import type { TitleParams } from '../../navigation/types';
 import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
@@ -19,9 +19,9 @@ import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import { mlmInfo, useMlmSlider } from '../../store/mlmInfo';
 import { useSignIn } from '../../store/signIn';
-import { mlmSliderRequest } from '../../store/mlmInfo/actions';
 import type { SliderSet } from '../../store/mlmInfo/types';
 import { PromoSlider } from '../home/PromoSlider';
 import { earnImages } from './earnImages';
@@ -38,10 +38,7 @@ export function EarnMoneyScreen() {
   const dispatch = useAppDispatch();
 
   const { referralCode } = useSignIn('referralCode');
-  const mlmSlider1 = useAppSelector((s) => s.mlmInfo.mlmSlider1);
-  const mlmSlider2 = useAppSelector((s) => s.mlmInfo.mlmSlider2);
-  const mlmSliderLoading = useAppSelector((s) => s.mlmInfo.mlmSliderLoading);
-  const mlmSliderError = useAppSelector((s) => s.mlmInfo.mlmSliderError);
+  const { mlmSlider1, mlmSlider2, mlmSliderLoading } = useMlmSlider();
 
   const [isImageViewVisible, setImageViewVisible] = useState(false);
   const [imageUrl, setImageUrl] = useState('');
@@ -51,11 +48,11 @@ export function EarnMoneyScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void dispatch(mlmSliderRequest());
+    void dispatch(mlmInfo.thunks.mlmSlider());
   }, [dispatch]);
 
   // The slice keeps the failure until the next request; each failure is shown once.
-  useNotice({ error: mlmSliderError });
+  useCallNotice(mlmInfo.notices.mlmSlider);
 
   const openImage = (address: string) => {
     setImageUrl(address);

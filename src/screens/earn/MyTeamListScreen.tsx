@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { dialCall } from '../../platform/deviceActions';
 import { appStrings } from '../../resources/strings';
 import { useAppDispatch } from '../../store';
-import { myTeamDetailRequest } from '../../store/mlmInfo/actions';
+import { myTeamDetailRequest } from '../../store/mlmInfo';
 import { TeamMemberCard } from './TeamMemberCard';
 import { nextStep, TeamListBody, useTeamList } from './teamList';
 

@@ -4,16 +4,16 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { NotFoundView } from '../../components/NotFoundView';
 import { Spinner } from '../../components/Spinner';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
 import { appColors } from '../../resources/colors';
 import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import { mlmInfo, useMyTeam } from '../../store/mlmInfo';
 import { useSignIn } from '../../store/signIn';
-import { myTeamListRequest } from '../../store/mlmInfo/actions';
 import type { TeamLevel } from '../../store/mlmInfo/types';
 import { earnImages, levelPicture } from './earnImages';
 import { ProgressRing, RING_DEFAULT_MS } from './ProgressRing';
@@ -34,15 +34,16 @@ export function MyTeamScreen() {
   const dispatch = useAppDispatch();
 
   const { mobile } = useSignIn('mobile');
-  const myTeamLoading = useAppSelector((s) => s.mlmInfo.myTeamLoading);
-  const myTeamError = useAppSelector((s) => s.mlmInfo.myTeamError);
-  const myTeam = useAppSelector((s) => s.mlmInfo.myTeam);
-  const totalUserCount = useAppSelector((s) => s.mlmInfo.totalUserCount);
-  const upgradeCount = useAppSelector((s) => s.mlmInfo.upgradeCount);
-  const nonUpgradeCount = useAppSelector((s) => s.mlmInfo.nonUpgradeCount);
-  const totalDirectCount = useAppSelector((s) => s.mlmInfo.totalDirectCount);
-  const totalDirectUpgradeCount = useAppSelector((s) => s.mlmInfo.totalDirectUpgradeCount);
-  const totalDirectNonUpgradeCount = useAppSelector((s) => s.mlmInfo.totalDirectNonUpgradeCount);
+  const {
+    myTeamLoading,
+    myTeam,
+    totalUserCount,
+    upgradeCount,
+    nonUpgradeCount,
+    totalDirectCount,
+    totalDirectUpgradeCount,
+    totalDirectNonUpgradeCount,
+  } = useMyTeam();
 
   const levels: TeamLevel[] = Array.isArray(myTeam.Levels) ? myTeam.Levels : [];
   // The levels drawn when the screen opened: a reply that changes their number fills the ring
@@ -50,10 +51,10 @@ export function MyTeamScreen() {
   const [levelsAtStart] = useState(levels.length);
 
   useEffect(() => {
-    void dispatch(myTeamListRequest());
+    void dispatch(mlmInfo.thunks.myTeam());
   }, [dispatch]);
 
-  useNotice({ error: myTeamError });
+  useCallNotice(mlmInfo.notices.myTeam);
 
   if (myTeamLoading) {
     return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { MainStackScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
-import { myTeamDetailRequest } from '../../store/mlmInfo/actions';
+import { myTeamDetailRequest } from '../../store/mlmInfo';
 import { TeamSubListMemberCard } from './TeamMemberCard';
 import { nextStep, TeamListBody, useTeamList } from './teamList';
 

@@ -5,8 +5,8 @@ import { Spinner } from '../../components/Spinner';
 import { useNotice } from '../../hooks/useNotice';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
-import { useAppSelector } from '../../store';
-import { teamListKey, type TeamMember } from '../../store/mlmInfo/types';
+import { useTeamLevel } from '../../store/mlmInfo';
+import type { TeamMember } from '../../store/mlmInfo/types';
 import { levelTitle } from './MyTeamScreen';
 import { earnImages } from './earnImages';
 
@@ -23,9 +23,7 @@ export const nextStep = (level: number | string) => {
  * level alone, so another list loading or failing meanwhile changes nothing here.
  */
 export function useTeamList(username: string, level: number | string) {
-  const key = teamListKey(username, level);
-  const members = useAppSelector((s) => s.mlmInfo.foundTeamList[key]);
-  const status = useAppSelector((s) => s.mlmInfo.teamListStatus[key]);
+  const { members, status } = useTeamLevel(username, level);
   useNotice({ error: status?.error ?? '' });
   return { members: members ?? [], loading: status?.loading ?? false };
 }

@@ -21,7 +21,7 @@ import { commonStyles, reportStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appConfigRequest, sendPushTokenRequest } from '../../store/appConfig/actions';
 import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
-import { membershipStatusCheckRequest } from '../../store/mlmInfo/actions';
+import { mlmInfo } from '../../store/mlmInfo';
 import { appVersionCheckRequest } from '../../store/services/actions';
 import { myProfileRequest, signIn, useSignIn } from '../../store/signIn';
 import { CryptoSection } from './CryptoSection';
@@ -74,7 +74,7 @@ export function HomeScreen() {
     void dispatch(appSliderRequest());
     void dispatch(fetchGiftCardRequest());
     void dispatch(appConfigRequest());
-    void dispatch(membershipStatusCheckRequest());
+    void dispatch(mlmInfo.thunks.membershipStatusCheck());
     sendPushTokenToBE({
       sendPushTokenRequest: (pushToken, userId) =>
         dispatch(sendPushTokenRequest(pushToken, userId)),

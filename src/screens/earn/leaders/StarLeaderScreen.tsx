@@ -6,17 +6,13 @@ import { apiEndpoints } from '../../../api/endpoints';
 import { HeaderImage } from '../../../components/HeaderImage';
 import { Spacer } from '../../../components/Spacer';
 import { Spinner } from '../../../components/Spinner';
-import { useNotice } from '../../../hooks/useNotice';
+import { useCallNotice } from '../../../hooks/useNotice';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  getPoolBalanceRequest,
-  royaltyPoolInfoRequest,
-  starLeadershipInfoRequest,
-} from '../../../store/mlmInfo/actions';
+import { useAppDispatch } from '../../../store';
+import { getPoolBalanceRequest, mlmInfo, useMlmInfo } from '../../../store/mlmInfo';
 import { PoolHeader } from './PoolHeader';
 import { leaderImages } from './leaderImages';
 import { shownText } from './leaderCalls';
@@ -46,20 +42,20 @@ export function StarLeaderScreen({ route }: Props) {
     title === STAR_LEADER || (title !== STAR_ROYALTY_POOL && route.name === 'star_leader_screen');
 
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) =>
-    starMode ? s.mlmInfo.starLeadershipInfoLoading : s.mlmInfo.royaltyPoolInfoLoading,
+  const standing = useMlmInfo(
+    'starLeadershipInfoLoading',
+    'starLeadershipInfo',
+    'starLeadershipStatus',
+    'starLeadershipCount',
+    'royaltyPoolInfoLoading',
+    'royaltyPoolInfo',
+    'royaltyPoolStatus',
+    'getPoolCollectedAmount',
   );
-  const error = useAppSelector((s) =>
-    starMode ? s.mlmInfo.starLeadershipInfoError : s.mlmInfo.royaltyPoolInfoError,
-  );
-  const info = useAppSelector((s) =>
-    starMode ? s.mlmInfo.starLeadershipInfo : s.mlmInfo.royaltyPoolInfo,
-  );
-  const qualified = useAppSelector((s) =>
-    starMode ? s.mlmInfo.starLeadershipStatus : s.mlmInfo.royaltyPoolStatus,
-  );
-  const starCount = useAppSelector((s) => s.mlmInfo.starLeadershipCount);
-  const pool = useAppSelector((s) => s.mlmInfo.getPoolCollectedAmount);
+  const loading = starMode ? standing.starLeadershipInfoLoading : standing.royaltyPoolInfoLoading;
+  const info = starMode ? standing.starLeadershipInfo : standing.royaltyPoolInfo;
+  const qualified = starMode ? standing.starLeadershipStatus : standing.royaltyPoolStatus;
+  const { starLeadershipCount: starCount, getPoolCollectedAmount: pool } = standing;
 
   // Until this visit's request has started, the slice holds the last visit's standing, which is
   // not this visit's.
@@ -67,17 +63,17 @@ export function StarLeaderScreen({ route }: Props) {
 
   useEffect(() => {
     if (starMode) {
-      void dispatch(starLeadershipInfoRequest());
+      void dispatch(mlmInfo.thunks.starLeadershipInfo());
       void dispatch(getPoolBalanceRequest(apiEndpoints.STAR_LEADER_POOL_BALANCE_API));
     } else {
-      void dispatch(royaltyPoolInfoRequest());
+      void dispatch(mlmInfo.thunks.royaltyPoolInfo());
       void dispatch(getPoolBalanceRequest(apiEndpoints.ROYALTY_POOL_BALANCE_API));
     }
   }, [dispatch, starMode]);
 
   if (loading && !asked) setAsked(true);
 
-  useNotice({ error });
+  useCallNotice(starMode ? mlmInfo.notices.starLeadershipInfo : mlmInfo.notices.royaltyPoolInfo);
 
   if (!asked || loading) {
     return (

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { IMAGE_CDN_URL } from '../../../api/endpoints';
 import { showNotice } from '../../../components/NoticeOutlet';
-import { mlmInfoInitialState } from '../../../store/mlmInfo/reducer';
-import type { MlmInfoState } from '../../../store/mlmInfo/types';
+import { mlmInfo as mlmSlice, type MlmInfoState } from '../../../store/mlmInfo';
 import { withSandbox } from '../../../test/sandbox';
 import {
   ASHA,
@@ -44,7 +43,7 @@ function renderAt(
       <EarnStack.Screen name="core_team_screen" component={CoreTeamScreen} />
       <EarnStack.Screen name="leaderboard_screen" component={LeaderboardScreen} />
     </>,
-    { mobile, slices: { mlmInfo: { ...mlmInfoInitialState, ...mlmInfo } } },
+    { mobile, slices: { mlmInfo: { ...mlmSlice.initialState, ...mlmInfo } } },
   );
   navigateNow(route, params);
   return recorded;

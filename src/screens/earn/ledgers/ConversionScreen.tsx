@@ -6,21 +6,14 @@ import { InfoMessageBox } from '../../../components/InfoMessageBox';
 import { TextAnimationFadeIn } from '../../../components/TextAnimation';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  cashbackReportInitialRequest,
-  convertC2rRequest,
-  convertC2rResetMessages,
-  convertR2cRequest,
-  convertR2cResetMessages,
-  rewardReportInitialRequest,
-} from '../../../store/mlmInfo/actions';
-import type { MlmInfoState } from '../../../store/mlmInfo/types';
+import { mlmInfo, useMlmInfo, type MlmInfoState } from '../../../store/mlmInfo';
+import type { CallNotice } from '../../../store/slice';
 import type { AppThunk } from '../../../store/types';
 import { showSuccessDialog } from '../../account/successDialog';
 import { shownAmount, shownPercent } from './amounts';
@@ -41,7 +34,9 @@ interface Direction {
   loadBalance: () => AppThunk<Promise<unknown>>;
   convert: (amount: string) => AppThunk<Promise<unknown>>;
   reset: () => { type: string };
-  keys: { loading: keyof MlmInfoState; error: keyof MlmInfoState; success: keyof MlmInfoState };
+  /** The conversion's failure and success texts, with its reset. */
+  texts: CallNotice;
+  keys: { loading: keyof MlmInfoState; success: keyof MlmInfoState };
 }
 
 export const conversionDirections = {
@@ -52,14 +47,11 @@ export const conversionDirections = {
     balanceKey: 'totalAvailableCashBack',
     money: true,
     notice: INFO.CASHBACK2REWARD_CONVERT_CHARGE,
-    loadBalance: cashbackReportInitialRequest,
-    convert: convertC2rRequest,
-    reset: convertC2rResetMessages,
-    keys: {
-      loading: 'convertC2rLoading',
-      error: 'convertC2rError',
-      success: 'convertC2rSuccessMessage',
-    },
+    loadBalance: mlmInfo.pages.cashbackReport.first,
+    convert: mlmInfo.thunks.convertC2r,
+    reset: mlmInfo.resets.convertC2r,
+    texts: mlmInfo.notices.convertC2r,
+    keys: { loading: 'convertC2rLoading', success: 'convertC2rSuccessMessage' },
   },
   r2c: {
     testID: 'convert-r2c',
@@ -68,24 +60,22 @@ export const conversionDirections = {
     balanceKey: 'totalAvailableRewards',
     money: false,
     notice: INFO.REWARD2CASHBACK_CONVERT_CHARGE,
-    loadBalance: rewardReportInitialRequest,
-    convert: convertR2cRequest,
-    reset: convertR2cResetMessages,
-    keys: {
-      loading: 'convertR2cLoading',
-      error: 'convertR2cError',
-      success: 'convertR2cSuccessMessage',
-    },
+    loadBalance: mlmInfo.pages.rewardReport.first,
+    convert: mlmInfo.thunks.convertR2c,
+    reset: mlmInfo.resets.convertR2c,
+    texts: mlmInfo.notices.convertR2c,
+    keys: { loading: 'convertR2cLoading', success: 'convertR2cSuccessMessage' },
   },
 } satisfies Record<string, Direction>;
 
 /** One direction of the converter: the balance, the admin charge, an amount and one request. */
 export function ConversionScreen({ direction }: { direction: Direction }) {
   const dispatch = useAppDispatch();
-  const balance = useAppSelector((s) => s.mlmInfo[direction.balanceKey]);
-  const loading = useAppSelector((s) => s.mlmInfo[direction.keys.loading]) as boolean;
-  const error = useAppSelector((s) => s.mlmInfo[direction.keys.error]) as string;
-  const success = useAppSelector((s) => s.mlmInfo[direction.keys.success]) as string;
+  const { balanceKey, keys } = direction;
+  const read = useMlmInfo(balanceKey, keys.loading, keys.success);
+  const balance = read[balanceKey];
+  const loading = read[keys.loading] as boolean;
+  const success = read[keys.success] as string;
   const percent = useAppSelector((s) => s.appConfig.conversionAdminCharge?.percent);
   const [convertAmount, setConvertAmount] = useState('');
   const payment = useMoneyRequest();
@@ -96,7 +86,7 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useNotice({ error, reset: direction.reset });
+  useCallNotice(direction.texts);
 
   useNewText(success, (text) => showSuccessDialog(text, () => dispatch(direction.reset())));
 

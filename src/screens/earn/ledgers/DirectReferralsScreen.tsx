@@ -13,11 +13,8 @@ import { noticeTitles, showNotice, useNotice } from '../../../hooks/useNotice';
 import { dialCall } from '../../../platform/deviceActions';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  directReferralListInitialRequest,
-  directReferralListRequest,
-} from '../../../store/mlmInfo/actions';
+import { useAppDispatch } from '../../../store';
+import { mlmInfo, useDirectReferrals } from '../../../store/mlmInfo';
 import type { DirectReferralMember } from '../../../store/mlmInfo/types';
 import { DirectReferralCard } from './DirectReferralCard';
 import { ledgerImages } from './ledgerImages';
@@ -36,21 +33,23 @@ const renderMember: ListRenderItem<DirectReferralMember> = ({ item }) => (
 /** The people who registered with the user's own code, a page at a time. */
 export function DirectReferralsScreen() {
   const dispatch = useAppDispatch();
-  const members = useAppSelector((s) => s.mlmInfo.directReferralList);
-  const cursor = useAppSelector((s) => s.mlmInfo.directReferralListNextPageId);
-  const initialLoading = useAppSelector((s) => s.mlmInfo.directReferralListInitialLoading);
-  const loading = useAppSelector((s) => s.mlmInfo.directReferralListLoading);
-  const refreshing = useAppSelector((s) => s.mlmInfo.directReferralListIsRefreshing);
-  const error = useAppSelector((s) => s.mlmInfo.directReferralListError);
+  const {
+    directReferralList: members,
+    directReferralListNextPageId: cursor,
+    directReferralListInitialLoading: initialLoading,
+    directReferralListLoading: loading,
+    directReferralListIsRefreshing: refreshing,
+    directReferralListError: error,
+  } = useDirectReferrals();
 
   useEffect(() => {
-    void dispatch(directReferralListInitialRequest());
+    void dispatch(mlmInfo.pages.directReferralList.first());
   }, [dispatch]);
 
   useNotice({ error });
 
   const loadMore = useCallback(() => {
-    if (canLoadMore(loading, cursor)) void dispatch(directReferralListRequest(cursor));
+    if (canLoadMore(loading, cursor)) void dispatch(mlmInfo.pages.directReferralList.more(cursor));
   }, [dispatch, loading, cursor]);
 
   if (initialLoading) return <Spinner />;
@@ -75,7 +74,7 @@ export function DirectReferralsScreen() {
       onEndReached={loadMore}
       refreshControl={pagedListRefresh(
         refreshing,
-        () => void dispatch(directReferralListRequest('', true)),
+        () => void dispatch(mlmInfo.pages.directReferralList.refresh()),
       )}
       ListFooterComponent={loadingMoreFooter(loading, 'referrals-loading-more')}
     />

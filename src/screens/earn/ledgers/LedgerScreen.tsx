@@ -12,7 +12,8 @@ import {
 import { Spinner } from '../../../components/Spinner';
 import { useNotice } from '../../../hooks/useNotice';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { mlmInfo, useMlmInfo } from '../../../store/mlmInfo';
 import type { EarningReportEntry } from '../../../store/mlmInfo/types';
 import type { StoreState } from '../../../store/types';
 import { ledgerCards } from './LedgerCard';
@@ -34,14 +35,21 @@ interface Props {
 export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
   const dispatch = useAppDispatch();
   const { keys } = family;
-  const entries = useAppSelector((s) => s.mlmInfo[keys.list]) as EarningReportEntry[] | null;
-  const initialLoading = useAppSelector((s) => s.mlmInfo[keys.initialLoading]) as boolean;
-  const loading = useAppSelector((s) => s.mlmInfo[keys.loading]) as boolean;
-  const refreshing = useAppSelector((s) => s.mlmInfo[keys.refreshing]) as boolean;
-  const error = useAppSelector((s) => s.mlmInfo[keys.error]) as string;
+  const ledger = useMlmInfo(
+    keys.list,
+    keys.initialLoading,
+    keys.loading,
+    keys.refreshing,
+    keys.error,
+  );
+  const entries = ledger[keys.list] as EarningReportEntry[] | null;
+  const initialLoading = ledger[keys.initialLoading] as boolean;
+  const loading = ledger[keys.loading] as boolean;
+  const refreshing = ledger[keys.refreshing] as boolean;
+  const error = ledger[keys.error] as string;
 
   useEffect(() => {
-    void dispatch(family.first());
+    void dispatch(family.pages.first());
     onMounted?.();
     // Asked once, when the screen opens; a return to it shows what the slice holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,11 +66,11 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
   // props stay the same while pages come and go.
   const store = useStore<StoreState>();
   const loadMore = useCallback(() => {
-    const slice = store.getState().mlmInfo;
+    const slice = mlmInfo.select(store.getState());
     const next = slice[keys.cursor] as string;
-    if (canLoadMore(slice[keys.loading] as boolean, next)) void dispatch(family.page(next));
+    if (canLoadMore(slice[keys.loading] as boolean, next)) void dispatch(family.pages.more(next));
   }, [store, dispatch, family, keys]);
-  const refresh = useCallback(() => void dispatch(family.page('', true)), [dispatch, family]);
+  const refresh = useCallback(() => void dispatch(family.pages.refresh()), [dispatch, family]);
 
   if (initialLoading) return <Spinner />;
   if (!entries || entries.length === 0) {

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { TextAnimationFadeIn } from '../../../components/TextAnimation';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
-import { useAppSelector } from '../../../store';
+import { useMlmInfo } from '../../../store/mlmInfo';
 import { shownAmount } from './amounts';
 import type { LedgerFamily } from './ledgerFamilies';
 import { RupeeSign } from './RupeeSign';
@@ -15,10 +14,7 @@ import { RupeeSign } from './RupeeSign';
  * again only when a total changes, not with every page of the list.
  */
 export const LedgerTotals = memo(function LedgerTotals({ family }: { family: LedgerFamily }) {
-  const values = useAppSelector(
-    (s) => family.totals.map(({ key }) => s.mlmInfo[key]),
-    shallowEqual,
-  );
+  const values = useMlmInfo(...family.totals.map(({ key }) => key));
   return (
     <View testID={`${family.testID}-totals`}>
       {family.totals.map(({ label }, index) => (
@@ -27,7 +23,7 @@ export const LedgerTotals = memo(function LedgerTotals({ family }: { family: Led
           <View style={styles.value}>
             {family.money ? <RupeeSign color={appColors.white} size={18} /> : null}
             <Text testID={`${family.testID}-total-${index}`} style={styles.amount}>
-              {shownAmount(values[index])}
+              {shownAmount(values[family.totals[index].key])}
             </Text>
           </View>
         </View>

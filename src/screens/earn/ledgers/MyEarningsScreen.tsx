@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, type ImageSourcePropType } from 'react-native';
 
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useMlmInfo } from '../../../store/mlmInfo';
 import { EarningSummaryCard } from './EarningSummaryCard';
 import { ledgerFamilies, type LedgerFamily } from './ledgerFamilies';
 import { ledgerImages } from './ledgerImages';
@@ -14,9 +15,9 @@ export function MyEarningsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(ledgerFamilies.rewardPoints.first());
-      void dispatch(ledgerFamilies.cashback.first());
-      void dispatch(ledgerFamilies.myMoney.first());
+      void dispatch(ledgerFamilies.rewardPoints.pages.first());
+      void dispatch(ledgerFamilies.cashback.pages.first());
+      void dispatch(ledgerFamilies.myMoney.pages.first());
     }, [dispatch]),
   );
 
@@ -50,9 +51,11 @@ interface SummaryProps {
 /** One ledger's three totals, read from the slice under the captions the ledger itself shows. */
 function LedgerSummary({ testID, family, buttonImage }: SummaryProps) {
   const [total, used, available] = family.totals;
-  const totalValue = useAppSelector((s) => s.mlmInfo[total.key]);
-  const usedValue = useAppSelector((s) => s.mlmInfo[used.key]);
-  const availableValue = useAppSelector((s) => s.mlmInfo[available.key]);
+  const {
+    [total.key]: totalValue,
+    [used.key]: usedValue,
+    [available.key]: availableValue,
+  } = useMlmInfo(total.key, used.key, available.key);
   return (
     <EarningSummaryCard
       testID={testID}

@@ -5,7 +5,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { useAppDispatch } from '../../../store';
-import { myMoneyBalanceRequest } from '../../../store/mlmInfo/actions';
+import { mlmInfo } from '../../../store/mlmInfo';
 import { ledgerFamilies } from './ledgerFamilies';
 import { LedgerScreen } from './LedgerScreen';
 
@@ -16,7 +16,7 @@ export function MyMoneyScreen() {
     <LedgerScreen
       family={ledgerFamilies.myMoney}
       // The transfer screen shows the balance fetched here.
-      onMounted={() => void dispatch(myMoneyBalanceRequest())}
+      onMounted={() => void dispatch(mlmInfo.thunks.myMoneyBalance())}
       belowTotals={
         <View style={styles.buttonRow}>
           <Button

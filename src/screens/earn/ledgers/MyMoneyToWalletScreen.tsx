@@ -12,6 +12,7 @@ import { MINIMUM_MY_MONEY_AMOUNT } from '../../../resources/constants';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { useMyMoneyBalance } from '../../../store/mlmInfo';
 import { myMoneyWalletTransferRequest } from '../../../store/payment/actions';
 import { showSuccessDialog } from '../../account/successDialog';
 import { shownAmount, shownPercent } from './amounts';
@@ -25,7 +26,7 @@ const AMOUNT_LENGTH = 10;
 /** Moves earned money into the wallet, after the PIN; the server takes TDS and its charges. */
 export function MyMoneyToWalletScreen() {
   const dispatch = useAppDispatch();
-  const balance = useAppSelector((s) => s.mlmInfo.myMoneyBalance);
+  const { myMoneyBalance: balance } = useMyMoneyBalance();
   const tds = useAppSelector((s) => s.appConfig.tds?.percent);
   const adminCharges = useAppSelector((s) => s.appConfig.adminCharges?.percent);
   const loading = useAppSelector((s) => s.payment.myMoneyWalletTransferLoading);

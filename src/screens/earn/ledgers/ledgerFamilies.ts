@@ -2,20 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
-import {
-  cashbackReportInitialRequest,
-  cashbackReportRequest,
-  myMoneyReportInitialRequest,
-  myMoneyReportRequest,
-  rewardReportInitialRequest,
-  rewardReportRequest,
-} from '../../../store/mlmInfo/actions';
-import {
-  mlmPagedLists,
-  type EarningReportEntry,
-  type MlmInfoState,
-} from '../../../store/mlmInfo/types';
-import type { AppThunk } from '../../../store/types';
+import { mlmInfo, type MlmInfoState } from '../../../store/mlmInfo';
+import type { EarningReportEntry } from '../../../store/mlmInfo/types';
+import type { PagedList } from '../../../store/pagedList';
 import { ledgerImages } from './ledgerImages';
 
 const R = appStrings.REPORT_SCREENS;
@@ -30,20 +19,14 @@ export interface LedgerFamily {
   kind: LedgerKind;
   /** The prefix of the screen's test ids. */
   testID: string;
-  keys: {
-    list: Key;
-    cursor: Key;
-    initialLoading: Key;
-    loading: Key;
-    refreshing: Key;
-    error: Key;
-  };
+  /** The ledger's keys in the slice. */
+  keys: PagedList<MlmInfoState>;
   /** The three totals in the order the ledger shows them: total, used, available. */
   totals: readonly { label: string; key: Key }[];
   /** Money ledgers show a rupee sign before every amount; points show none. */
   money: boolean;
-  first: () => AppThunk<Promise<unknown>>;
-  page: (cursor: string, isRefreshing?: boolean) => AppThunk<Promise<unknown>>;
+  /** The ledger's requests: the first page, the page after a cursor, the list anew. */
+  pages: (typeof mlmInfo.pages)[keyof typeof mlmInfo.pages];
   empty: { title: string; caption: string; picture: ImageSourcePropType };
   card: {
     background: string;
@@ -57,8 +40,8 @@ export interface LedgerFamily {
 }
 
 /** The slice's three totals of a ledger (total, used, available) beside their captions. */
-const labelled = (keys: readonly [Key, Key, Key], labels: [string, string, string]) =>
-  keys.map((key, i) => ({ label: labels[i], key }));
+const labelled = (keys: PagedList<MlmInfoState>, labels: [string, string, string]) =>
+  labels.map((label, i) => ({ label, key: (keys.totals ?? [])[i] }));
 
 const hasLevel = (entry: EarningReportEntry) =>
   entry.from_level !== undefined && entry.from_level !== null && String(entry.from_level) !== '';
@@ -67,15 +50,14 @@ export const ledgerFamilies: Record<LedgerKind, LedgerFamily> = {
   rewardPoints: {
     kind: 'rewardPoints',
     testID: 'reward-ledger',
-    keys: mlmPagedLists.rewardReport,
-    totals: labelled(mlmPagedLists.rewardReport.totals, [
+    keys: mlmInfo.lists.rewardReport,
+    totals: labelled(mlmInfo.lists.rewardReport, [
       R.TOTAL_POINTS,
       R.USED_POINTS,
       R.AVAILABLE_POINTS,
     ]),
     money: false,
-    first: rewardReportInitialRequest,
-    page: rewardReportRequest,
+    pages: mlmInfo.pages.rewardReport,
     empty: { title: EMPTY.REWARD1, caption: EMPTY.REWARD2, picture: ledgerImages.noRewardPoints },
     card: {
       background: appColors.rewardReportCardColor,
@@ -88,15 +70,14 @@ export const ledgerFamilies: Record<LedgerKind, LedgerFamily> = {
   cashback: {
     kind: 'cashback',
     testID: 'cashback-ledger',
-    keys: mlmPagedLists.cashbackReport,
-    totals: labelled(mlmPagedLists.cashbackReport.totals, [
+    keys: mlmInfo.lists.cashbackReport,
+    totals: labelled(mlmInfo.lists.cashbackReport, [
       R.TOTAL_CASHBACK,
       R.USED_CASHBACK,
       R.AVAILABLE_CASHBACK,
     ]),
     money: true,
-    first: cashbackReportInitialRequest,
-    page: cashbackReportRequest,
+    pages: mlmInfo.pages.cashbackReport,
     empty: { title: EMPTY.CASHBACK1, caption: EMPTY.CASHBACK2, picture: ledgerImages.noCashback },
     card: {
       background: appColors.cashbackReportCardColor,
@@ -112,15 +93,14 @@ export const ledgerFamilies: Record<LedgerKind, LedgerFamily> = {
   myMoney: {
     kind: 'myMoney',
     testID: 'my-money-ledger',
-    keys: mlmPagedLists.myMoneyReport,
-    totals: labelled(mlmPagedLists.myMoneyReport.totals, [
+    keys: mlmInfo.lists.myMoneyReport,
+    totals: labelled(mlmInfo.lists.myMoneyReport, [
       R.TOTAL_BALANCE,
       R.USED_BALANCE,
       R.AVAILABLE_BALANCE,
     ]),
     money: true,
-    first: myMoneyReportInitialRequest,
-    page: myMoneyReportRequest,
+    pages: mlmInfo.pages.myMoneyReport,
     empty: { title: EMPTY.MONEY1, caption: EMPTY.MONEY2, picture: ledgerImages.noMoney },
     card: {
       background: appColors.myMoneyReportCardColor,

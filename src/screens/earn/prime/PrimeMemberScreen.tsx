@@ -5,14 +5,14 @@ import { HeaderImage } from '../../../components/HeaderImage';
 import { Spacer } from '../../../components/Spacer';
 import { Spinner } from '../../../components/Spinner';
 import { TextAnimationFadeIn } from '../../../components/TextAnimation';
-import { useNotice } from '../../../hooks/useNotice';
+import { useCallNotice } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { maskedNumber } from '../../../resources/format';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { primeMembershipCheckRequest } from '../../../store/mlmInfo/actions';
+import { useAppDispatch } from '../../../store';
+import { mlmInfo, usePrimeMembership } from '../../../store/mlmInfo';
 import { primeImages } from './primeImages';
 
 const { DIRECT_REFERRAL, UP_LINE_DETAILS, USER_DETAILS } =
@@ -23,19 +23,20 @@ type Rows = [caption: string, value: unknown][];
 /** The user's standing in the programme: prime or not, the two leaders and the held details. */
 export function PrimeMemberScreen() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.mlmInfo.primeMembershipCheckLoading);
-  const error = useAppSelector((s) => s.mlmInfo.primeMembershipCheckError);
-  const primeStatus = useAppSelector((s) => s.mlmInfo.primeStatus);
-  const direct = useAppSelector((s) => s.mlmInfo.directReferral);
-  const upline = useAppSelector((s) => s.mlmInfo.uplineDetails);
-  const user = useAppSelector((s) => s.mlmInfo.userDetails);
+  const {
+    primeMembershipCheckLoading: loading,
+    primeStatus,
+    directReferral: direct,
+    uplineDetails: upline,
+    userDetails: user,
+  } = usePrimeMembership();
 
   useEffect(() => {
-    void dispatch(primeMembershipCheckRequest());
+    void dispatch(mlmInfo.thunks.primeMembershipCheck());
   }, [dispatch]);
 
   // The next check clears the text when it starts, so there is nothing to reset here.
-  useNotice({ error });
+  useCallNotice(mlmInfo.notices.primeMembershipCheck);
 
   if (loading) {
     return (

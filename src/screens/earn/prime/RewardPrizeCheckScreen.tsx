@@ -3,28 +3,23 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderImage } from '../../../components/HeaderImage';
 import { Spinner } from '../../../components/Spinner';
-import { useNotice, type NoticeReset } from '../../../hooks/useNotice';
+import { useCallNotice, type NoticeReset } from '../../../hooks/useNotice';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appSizes } from '../../../resources/sizes';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  checkDiamondRewardEligibleRequest,
-  checkDiamondRewardEligibleResetMessages,
-  checkGoldRewardEligibleRequest,
-  checkGoldRewardEligibleResetMessages,
-} from '../../../store/mlmInfo/actions';
-import type { StoreState } from '../../../store/types';
+import { useAppDispatch } from '../../../store';
+import { mlmInfo, useMlmInfo, type MlmInfoState } from '../../../store/mlmInfo';
+import type { CallNotice } from '../../../store/slice';
 import { primeImages } from './primeImages';
 
 interface Contest {
   testID: string;
   banner: ImageSourcePropType;
   request: NoticeReset;
-  reset: NoticeReset;
-  loading: (s: StoreState) => boolean;
-  answer: (s: StoreState) => string;
-  error: (s: StoreState) => string;
+  /** The contest's failure text, with its reset. */
+  texts: CallNotice;
+  loading: keyof MlmInfoState;
+  answer: keyof MlmInfoState;
 }
 
 // Each contest reads and clears only its own keys.
@@ -32,35 +27,33 @@ const CONTESTS = {
   gold: {
     testID: 'gold-prize-screen',
     banner: primeImages.goldBanner,
-    request: checkGoldRewardEligibleRequest,
-    reset: checkGoldRewardEligibleResetMessages,
-    loading: (s) => s.mlmInfo.checkGoldRewardEligibleLoading,
-    answer: (s) => s.mlmInfo.checkGoldRewardEligibleSuccessMessage,
-    error: (s) => s.mlmInfo.checkGoldRewardEligibleError,
+    request: mlmInfo.thunks.checkGoldRewardEligible,
+    texts: mlmInfo.notices.checkGoldRewardEligible,
+    loading: 'checkGoldRewardEligibleLoading',
+    answer: 'checkGoldRewardEligibleSuccessMessage',
   },
   diamond: {
     testID: 'diamond-prize-screen',
     banner: primeImages.diamondBanner,
-    request: checkDiamondRewardEligibleRequest,
-    reset: checkDiamondRewardEligibleResetMessages,
-    loading: (s) => s.mlmInfo.checkDiamondRewardEligibleLoading,
-    answer: (s) => s.mlmInfo.checkDiamondRewardEligibleSuccessMessage,
-    error: (s) => s.mlmInfo.checkDiamondRewardEligibleError,
+    request: mlmInfo.thunks.checkDiamondRewardEligible,
+    texts: mlmInfo.notices.checkDiamondRewardEligible,
+    loading: 'checkDiamondRewardEligibleLoading',
+    answer: 'checkDiamondRewardEligibleSuccessMessage',
   },
 } satisfies Record<string, Contest>;
 
 /** Asks the server, on every opening, where the user stands in one contest and shows its word. */
 function RewardPrizeCheck({ contest }: { contest: Contest }) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(contest.loading);
-  const answer = useAppSelector(contest.answer);
-  const error = useAppSelector(contest.error);
+  const read = useMlmInfo(contest.loading, contest.answer);
+  const loading = read[contest.loading] as boolean;
+  const answer = read[contest.answer] as string;
 
   useEffect(() => {
     void dispatch(contest.request());
   }, [dispatch, contest]);
 
-  useNotice({ error, reset: contest.reset });
+  useCallNotice(contest.texts);
 
   return (
     <View testID={contest.testID} style={styles.page}>

@@ -7,13 +7,13 @@ import { InfoMessageBox } from '../../../components/InfoMessageBox';
 import { Spinner } from '../../../components/Spinner';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
-import { noticeTitles, useNewText, useNotice } from '../../../hooks/useNotice';
+import { noticeTitles, useCallNotice, useNewText } from '../../../hooks/useNotice';
 import { showAlert } from '../../../platform/alerts';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { topUpAccountRequest, topUpAccountResetMessages } from '../../../store/mlmInfo/actions';
+import { useAppDispatch } from '../../../store';
+import { mlmInfo, useTopUp } from '../../../store/mlmInfo';
 import { ConfirmDialog } from './ConfirmDialog';
 import { primeImages } from './primeImages';
 import { TiltButton } from './TiltButton';
@@ -27,13 +27,11 @@ export function TopUpScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const payment = useMoneyRequest();
-  const loading = useAppSelector((s) => s.mlmInfo.topUpAccountLoading);
-  const error = useAppSelector((s) => s.mlmInfo.topUpAccountError);
-  const success = useAppSelector((s) => s.mlmInfo.topUpAccountSuccessMessage);
+  const { topUpAccountLoading: loading, topUpAccountSuccessMessage: success } = useTopUp();
 
   const [visibleDialog, setVisibleDialog] = useState(false);
 
-  useNotice({ error, reset: topUpAccountResetMessages });
+  useCallNotice(mlmInfo.notices.topUpAccount);
 
   // The dialog can only be closed by its button, which leaves for the start of the stack.
   useNewText(success, () =>
@@ -45,7 +43,7 @@ export function TopUpScreen() {
           text: 'OK',
           onPress: () => {
             navigation.dispatch({ type: 'POP_TO_TOP' });
-            dispatch(topUpAccountResetMessages());
+            dispatch(mlmInfo.resets.topUpAccount());
           },
         },
       ],
@@ -55,7 +53,7 @@ export function TopUpScreen() {
 
   const confirmPay = () => {
     // A second tap on the closing dialog must not pay twice.
-    payment.send(() => dispatch(topUpAccountRequest()));
+    payment.send(() => dispatch(mlmInfo.thunks.topUpAccount()));
     setVisibleDialog(false);
   };
 

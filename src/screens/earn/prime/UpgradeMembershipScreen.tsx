@@ -28,11 +28,7 @@ import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { validateField, type ConstraintSetName } from '../../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  membershipStatusCheckRequest,
-  resetErrorMessageForUpgradeMembership,
-  upgradeMembershipRequest,
-} from '../../../store/mlmInfo/actions';
+import { mlmInfo, resetErrorMessageForUpgradeMembership, useMlmInfo } from '../../../store/mlmInfo';
 import { Confetti } from './Confetti';
 import { primeImages } from './primeImages';
 import { feeLines } from './upgradeFee';
@@ -140,13 +136,23 @@ export function UpgradeMembershipScreen() {
   const dispatch = useAppDispatch();
   const payment = useMoneyRequest();
 
-  const statusLoading = useAppSelector((s) => s.mlmInfo.membershipStatusCheckLoading);
-  const statusError = useAppSelector((s) => s.mlmInfo.membershipStatusCheckError);
-  const membershipStatus = useAppSelector((s) => s.mlmInfo.membershipStatus);
-  const upgradeLoading = useAppSelector((s) => s.mlmInfo.upgradeMembershipLoading);
-  const upgradeError = useAppSelector((s) => s.mlmInfo.upgradeMembershipError);
-  const upgradeStatus = useAppSelector((s) => s.mlmInfo.upgradeMembershipStatus);
-  const isUpgrade = useAppSelector((s) => s.mlmInfo.isUpgrade);
+  const {
+    membershipStatusCheckLoading: statusLoading,
+    membershipStatusCheckError: statusError,
+    membershipStatus,
+    upgradeMembershipLoading: upgradeLoading,
+    upgradeMembershipError: upgradeError,
+    upgradeMembershipStatus: upgradeStatus,
+    isUpgrade,
+  } = useMlmInfo(
+    'membershipStatusCheckLoading',
+    'membershipStatusCheckError',
+    'membershipStatus',
+    'upgradeMembershipLoading',
+    'upgradeMembershipError',
+    'upgradeMembershipStatus',
+    'isUpgrade',
+  );
   const primeFee = useAppSelector((s) => s.appConfig.primeFee);
   const gst = useAppSelector((s) => s.appConfig.gst);
 
@@ -158,7 +164,7 @@ export function UpgradeMembershipScreen() {
   const [isValidated, setIsValidated] = useState(false);
 
   useEffect(() => {
-    void dispatch(membershipStatusCheckRequest());
+    void dispatch(mlmInfo.thunks.membershipStatusCheck());
   }, [dispatch]);
 
   useNotice({ error: statusError, reset: resetErrorMessageForUpgradeMembership });
@@ -188,7 +194,7 @@ export function UpgradeMembershipScreen() {
     if (FIELDS.some((field) => errors[field.name]) || !termsChecked) return;
     payment.send(() =>
       dispatch(
-        upgradeMembershipRequest(
+        mlmInfo.thunks.upgradeMembership(
           texts.panCardNumber,
           texts.aadhaarNumber,
           texts.nomineeName.trim(),

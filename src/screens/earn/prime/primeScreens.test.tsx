@@ -5,8 +5,7 @@ import { showNotice } from '../../../components/NoticeOutlet';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showAlert } from '../../../platform/alerts';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
-import { mlmInfoInitialState } from '../../../store/mlmInfo/reducer';
-import type { MlmInfoState } from '../../../store/mlmInfo/types';
+import { mlmInfo as mlmSlice, type MlmInfoState } from '../../../store/mlmInfo';
 import { withSandbox } from '../../../test/sandbox';
 import {
   ASHA,
@@ -60,7 +59,7 @@ function renderAt(route: Route, { mobile = ASHA, mlmInfo = {} as Partial<MlmInfo
     {
       mobile,
       slices: {
-        mlmInfo: { ...mlmInfoInitialState, ...mlmInfo },
+        mlmInfo: { ...mlmSlice.initialState, ...mlmInfo },
         appConfig: { ...appConfigInitialState, primeFee: { amtvalue: 2500 }, gst: { percent: 18 } },
       },
     },

@@ -11,6 +11,7 @@ import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { useMembershipStatus } from '../../../store/mlmInfo';
 import {
   transactionWithBharatPayRequest,
   transactionWithBharatPayResetMessages,
@@ -37,7 +38,7 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   const paying = useAppSelector((s) => s.services.transactionWithBharatPayLoading);
   const payError = useAppSelector((s) => s.services.transactionWithBharatPayError);
   const paidMessage = useAppSelector((s) => s.services.transactionSuccessMessage);
-  const isPrime = useAppSelector((s) => s.mlmInfo.membershipStatus) === true;
+  const isPrime = useMembershipStatus().membershipStatus === true;
   const rewardPoints = useAppSelector((s) => s.appConfig.electricityRewardPoints);
   const rewardCash = useAppSelector((s) => s.appConfig.electricityRewardCash);
 

@@ -9,7 +9,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
-import { mlmInfoInitialState } from '../../../store/mlmInfo/reducer';
+import { mlmInfo } from '../../../store/mlmInfo';
 import { signInInitialState } from '../../../store/signIn';
 import type { Biller, FetchedBill } from '../../../store/services/types';
 import { recordingStore, withSandbox } from '../../../test/sandbox';
@@ -61,7 +61,7 @@ function renderRoad(first: First, params: object, { prime = false } = {}) {
   sandbox.current.state.appTokens.set(TOKEN, prime ? '9123456780' : '9876543210');
   const recorded = recordingStore({
     signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN },
-    mlmInfo: { ...mlmInfoInitialState, membershipStatus: prime },
+    mlmInfo: { ...mlmInfo.initialState, membershipStatus: prime },
     appConfig: {
       ...appConfigInitialState,
       mobileRewardPoints: { percent: 3 },

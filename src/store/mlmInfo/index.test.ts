@@ -1,5 +1,6 @@
-import { mlmInfoInitialState, mlmInfoReducer } from './reducer';
-import { mlmInfoTypes, type MlmInfoState } from './types';
+import { mlmInfo, type MlmInfoState } from '.';
+
+const { initialState: mlmInfoInitialState, reducer: mlmInfoReducer } = mlmInfo;
 
 type Row = [string, unknown, Record<string, unknown>];
 
@@ -240,10 +241,16 @@ describe('mlmInfoReducer, single calls', () => {
     expect(apply('SIGN_OUT_USER')).toEqual(mlmInfoInitialState);
   });
 
-  it('has 101 types, each its own name', () => {
-    const entries = Object.entries(mlmInfoTypes);
-    expect(entries).toHaveLength(101);
-    entries.forEach(([name, value]) => expect(value).toBe(name));
+  it('declares each type once, each equal to its own name', () => {
+    const declared = [
+      ...Object.values(mlmInfo.calls).flatMap((call) => Object.values(call.family)),
+      ...Object.values(mlmInfo.lists).flatMap((list) => Object.values(list.types)),
+      'RESET_IS_UPGRADE_STATUS',
+      'RESET_ERROR_MESSAGE_FOR_UPGRADE_MEMBERSHIP',
+    ];
+    expect(new Set(declared).size).toBe(declared.length);
+    expect(Object.keys(mlmInfo.types).sort()).toEqual([...declared].sort());
+    Object.entries(mlmInfo.types).forEach(([name, value]) => expect(value).toBe(name));
   });
 });
 
