@@ -100,27 +100,6 @@ describe('defineSlice', () => {
     expect(slice.reducer(counted, { type: SIGN_OUT_USER })).toEqual(slice.initialState);
   });
 
-  it("gives each paged list's types and keys", () => {
-    const slice = defineSlice('listed', {
-      calls: {},
-      lists: {
-        log: pagedList({
-          types: pagedTypes('PROBE_LOG'),
-          base: 'probeLog',
-          entries: 'probeLogEntries',
-          send: { method: 'get', path: '/log', fields: () => ({}), page: () => ({}) },
-        }),
-      },
-    });
-    expect(slice.lists.log).toMatchObject({
-      types: { initialRequest: 'PROBE_LOG_INITIAL_REQUEST', failed: 'PROBE_LOG_FAILED' },
-      list: 'probeLogEntries',
-      cursor: 'probeLogNextPageId',
-      loading: 'probeLogLoading',
-    });
-    expect(Object.keys(slice.pages.log)).toEqual(['first', 'more', 'refresh']);
-  });
-
   it('refuses a key owned twice', () => {
     expect(() =>
       defineSlice('twice', {
@@ -223,5 +202,13 @@ describe('defineSlice', () => {
     });
     expect(first).toMatchObject({ orderList: [{ id: 1 }], ordersNextPageId: 'c1', orderCount: 7 });
     expect(Object.keys(slice.pages.orders)).toEqual(['first', 'more', 'refresh']);
+    // The keys and types, for screens that show several lists alike and for the lists' own tests.
+    expect(slice.lists.orders).toMatchObject({
+      types: { initialRequest: 'PROBE_ORDERS_INITIAL_REQUEST', failed: 'PROBE_ORDERS_FAILED' },
+      list: 'orderList',
+      cursor: 'ordersNextPageId',
+      loading: 'ordersLoading',
+      totals: ['orderCount'],
+    });
   });
 });

@@ -54,12 +54,14 @@ export function signedInStore(
 }
 
 /**
- * The steps most store tests take against their file's sandbox: a store signed in as a user
- * (`mobile` unless another is named), one answer for the next request to a path, and the last
- * request the sandbox received.
+ * A sandbox for the test file (`withSandbox`) with the steps most store tests take against it: a
+ * store signed in as a user (`mobile` unless another is named), one answer for the next request
+ * to a path, and the last request the sandbox received.
  */
-export function sandboxSteps(sandbox: { current: Sandbox }, mobile: string) {
+export function sandboxSteps(mobile: string) {
+  const sandbox = withSandbox();
   return {
+    sandbox,
     signedInAs: (as = mobile) => signedInStore(sandbox, as),
     respond: (path: string, body: unknown, status = 200) =>
       sandbox.current.respond({ path, body, status, times: 1 }),

@@ -1,11 +1,9 @@
-import { sandboxSteps, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import type { AppThunk } from '../types';
 import { mlmInfo } from '.';
 
-const sandbox = withSandbox();
-
 const ASHA = '9876543210';
-const { signedInAs, respond, lastRequest } = sandboxSteps(sandbox, ASHA);
+const { signedInAs, respond, lastRequest } = sandboxSteps(ASHA);
 
 describe('conversions', () => {
   it.each<[string, () => AppThunk<Promise<unknown>>, string, unknown, string]>([

@@ -1,11 +1,9 @@
 import { apiEndpoints } from '../../api/endpoints';
-import { sandboxSteps, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { getPoolBalanceRequest, mlmInfo } from '.';
 
-const sandbox = withSandbox();
-
 const ASHA = '9876543210';
-const { signedInAs, respond, lastRequest } = sandboxSteps(sandbox, ASHA);
+const { sandbox, signedInAs, respond, lastRequest } = sandboxSteps(ASHA);
 
 describe('leader pools', () => {
   it.each([

@@ -1,10 +1,8 @@
-import { sandboxSteps, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { mlmInfo } from '.';
 
-const sandbox = withSandbox();
-
 const ASHA = '9876543210';
-const { signedInAs, respond, lastRequest } = sandboxSteps(sandbox, ASHA);
+const { signedInAs, respond, lastRequest } = sandboxSteps(ASHA);
 
 describe('myMoneyBalance', () => {
   it('forgets the earned-money balance when it cannot be confirmed', async () => {

@@ -1,12 +1,10 @@
-import { recordingStore, sandboxSteps, withSandbox } from '../../test/sandbox';
+import { recordingStore, sandboxSteps } from '../../test/sandbox';
 import { signInInitialState } from '../signIn';
 import { mlmInfo } from '.';
 
-const sandbox = withSandbox();
-
 const ASHA = '9876543210';
 const RAVI = '9123456780';
-const { signedInAs, respond, lastRequest } = sandboxSteps(sandbox, ASHA);
+const { sandbox, signedInAs, respond, lastRequest } = sandboxSteps(ASHA);
 
 describe('membershipStatusCheck', () => {
   it.each([

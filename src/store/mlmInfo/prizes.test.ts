@@ -1,11 +1,9 @@
 import { appStrings } from '../../resources/strings';
-import { sandboxSteps, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { mlmInfo } from '.';
 
-const sandbox = withSandbox();
-
 const ASHA = '9876543210';
-const { signedInAs, respond } = sandboxSteps(sandbox, ASHA);
+const { signedInAs, respond } = sandboxSteps(ASHA);
 
 describe('prize contests', () => {
   it.each([

@@ -1,12 +1,10 @@
 import { appStrings } from '../../resources/strings';
-import { sandboxSteps, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { mlmInfo, myTeamDetailRequest } from '.';
 import { teamListKey } from './team';
 
-const sandbox = withSandbox();
-
 const ASHA = '9876543210';
-const { signedInAs, respond, lastRequest } = sandboxSteps(sandbox, ASHA);
+const { signedInAs, respond, lastRequest } = sandboxSteps(ASHA);
 
 describe('myTeam', () => {
   it("stores the seeded team's levels and totals", async () => {
