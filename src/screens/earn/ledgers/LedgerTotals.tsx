@@ -17,13 +17,13 @@ export const LedgerTotals = memo(function LedgerTotals({ family }: { family: Led
   const values = useMlmInfo(...family.totals.map(({ key }) => key));
   return (
     <View testID={`${family.testID}-totals`}>
-      {family.totals.map(({ label }, index) => (
+      {family.totals.map(({ label, key }, index) => (
         <View key={label} style={styles.band}>
           <TextAnimationFadeIn value={label} delay={100} duration={2000} style={styles.label} />
           <View style={styles.value}>
             {family.money ? <RupeeSign color={appColors.white} size={18} /> : null}
             <Text testID={`${family.testID}-total-${index}`} style={styles.amount}>
-              {shownAmount(values[family.totals[index].key])}
+              {shownAmount(values[key])}
             </Text>
           </View>
         </View>
