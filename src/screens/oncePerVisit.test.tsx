@@ -8,13 +8,7 @@ import { withSandbox } from '../test/sandbox';
 import { MyOrdersScreen } from './account/MyOrdersScreen';
 import { MyTdsScreen } from './account/MyTdsScreen';
 import { ViewComplaintScreen } from './account/ViewComplaintScreen';
-import {
-  ASHA,
-  EarnStack,
-  HomeTabStandIn,
-  navigateNow,
-  renderSignedIn,
-} from './earn/earnScreens.testing';
+import { ASHA, EarnStack, HomeTabStandIn, navigateNow, renderSignedIn } from '../test/earnScreens';
 import { CashbackReportScreen } from './earn/ledgers/CashbackReportScreen';
 import { DirectReferralsScreen } from './earn/ledgers/DirectReferralsScreen';
 import { MyMoneyScreen } from './earn/ledgers/MyMoneyScreen';

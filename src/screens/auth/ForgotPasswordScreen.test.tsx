@@ -10,7 +10,7 @@ import {
   DEMO_USER,
   renderAuthStack,
   requestsTo,
-} from './authTestHarness';
+} from '../../test/authStack';
 import { RESET_SUCCESS_DELAY_MS } from './ResetForgotPasswordScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { removeData, storeData } from '../../app/storedKeys';
 import { createAppStore } from '../../store';
 import * as authRoutes from './authRoutes';
-import { currentRouteName, renderAuthStack } from './authTestHarness';
+import { currentRouteName, renderAuthStack } from '../../test/authStack';
 import { INVITE_CODE_DELAY_MS } from './PreLoginScreen';
 
 jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   renderAuthStack,
   renderOtpScreen,
   requestsTo,
-} from './authTestHarness';
+} from '../../test/authStack';
 import type { AuthStackParamList, RegistrationData } from './authRoutes';
 import { COUNTDOWN_TICK_MS, RESEND_COUNTDOWN_SECONDS } from './SignInOTPScreen';
 

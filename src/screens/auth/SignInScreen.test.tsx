@@ -9,7 +9,7 @@ import {
   DEMO_USER,
   renderAuthStack,
   requestsTo,
-} from './authTestHarness';
+} from '../../test/authStack';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));

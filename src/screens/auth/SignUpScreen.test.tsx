@@ -6,7 +6,12 @@ import { appStrings } from '../../resources/strings';
 import { DEFAULT_REFERRAL } from '../../store/signUp';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { openAuthRoute } from './authRoutes';
-import { bannerMessagesOf, currentRouteName, renderAuthStack, requestsTo } from './authTestHarness';
+import {
+  bannerMessagesOf,
+  currentRouteName,
+  renderAuthStack,
+  requestsTo,
+} from '../../test/authStack';
 import { SUCCESS_DELAY_MS } from './SignInOTPScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

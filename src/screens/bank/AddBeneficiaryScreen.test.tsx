@@ -4,7 +4,7 @@ import { showNotice } from '../../components/NoticeOutlet';
 import { showAlert } from '../../platform/alerts';
 import { withSandbox } from '../../test/sandbox';
 import { AddBeneficiaryScreen } from './AddBeneficiaryScreen';
-import { confirmPin, renderBankScreen, requestsTo } from './bankScreens.testing';
+import { confirmPin, renderBankScreen, requestsTo } from '../../test/bankScreens';
 
 jest.mock('../../components/NoticeOutlet', () => ({
   ...jest.requireActual('../../components/NoticeOutlet'),

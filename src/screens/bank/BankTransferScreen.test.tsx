@@ -4,7 +4,7 @@ import { showNotice } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
 import { withSandbox } from '../../test/sandbox';
-import { confirmPin, renderBankScreen, requestsTo } from './bankScreens.testing';
+import { confirmPin, renderBankScreen, requestsTo } from '../../test/bankScreens';
 import { BankTransferScreen, canContinue } from './BankTransferScreen';
 
 jest.mock('../../components/NoticeOutlet', () => ({

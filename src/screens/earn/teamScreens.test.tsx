@@ -6,7 +6,7 @@ import { memberListHeader } from '../../navigation/headerOptions';
 import { navigationRef } from '../../navigation/navigationRef';
 import { dialCall } from '../../platform/deviceActions';
 import { withSandbox } from '../../test/sandbox';
-import { ASHA, EarnStack, RAVI, renderSignedIn } from './earnScreens.testing';
+import { ASHA, EarnStack, RAVI, renderSignedIn } from '../../test/earnScreens';
 import { MyTeamListScreen } from './MyTeamListScreen';
 import { MyTeamScreen } from './MyTeamScreen';
 import { MyTeamSubListScreen } from './MyTeamSubListScreen';

@@ -8,7 +8,7 @@ import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
 import { signInInitialState } from '../../store/signIn';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { cardPaysLater } from '../../store/payment/gatewayDoubles';
+import { cardPaysLater } from '../../test/gateways';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -15,7 +15,7 @@ import {
   userWalletExistCheckRequest,
   walletToWalletTransferRequest,
 } from './actions';
-import { cardPayment, cardPaysLater } from './gatewayDoubles';
+import { cardPayment, cardPaysLater } from '../../test/gateways';
 
 jest.mock('../../platform/paymentGateways', () => ({
   openRazorpayCheckout: jest.fn(),

@@ -11,7 +11,7 @@ import {
   navigateNow,
   RAVI,
   renderSignedIn,
-} from '../earnScreens.testing';
+} from '../../../test/earnScreens';
 import { CoreTeamScreen } from './CoreTeamScreen';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { StarLeaderScreen } from './StarLeaderScreen';

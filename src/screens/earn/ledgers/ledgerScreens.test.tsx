@@ -9,7 +9,7 @@ import { dialCall } from '../../../platform/deviceActions';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import type { StoreState } from '../../../store/types';
 import { withSandbox } from '../../../test/sandbox';
-import { ASHA, EarnStack, RAVI, renderSignedIn } from '../earnScreens.testing';
+import { ASHA, EarnStack, RAVI, renderSignedIn } from '../../../test/earnScreens';
 import { CashbackReportScreen } from './CashbackReportScreen';
 import { C2rConvertScreen } from './C2rConvertScreen';
 import { DirectReferralsScreen } from './DirectReferralsScreen';

@@ -14,7 +14,7 @@ import {
   navigateNow,
   RAVI,
   renderSignedIn,
-} from '../earnScreens.testing';
+} from '../../../test/earnScreens';
 import { PrimeMemberScreen } from './PrimeMemberScreen';
 import { DiamondRewardPrizeScreen, GoldRewardPrizeScreen } from './RewardPrizeCheckScreen';
 import { RewardPrizeScreen } from './RewardPrizeScreen';

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import type { MainStackParamList } from '../../navigation/types';
-import type { Sandbox } from '../../../sandbox/server';
-import { appConfigInitialState } from '../../store/appConfig/reducer';
-import { signedInStore } from '../../test/sandbox';
+import { navigationRef } from '../navigation/navigationRef';
+import type { MainStackParamList } from '../navigation/types';
+import type { Sandbox } from '../../sandbox/server';
+import { appConfigInitialState } from '../store/appConfig/reducer';
+import { signedInStore } from './sandbox';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,8 +1,5 @@
-import type { openRazorpayCheckout } from '../../platform/paymentGateways';
-import type {
-  RazorpayCheckoutOptions,
-  RazorpayPayment,
-} from '../../platform/paymentGateways.types';
+import type { openRazorpayCheckout } from '../platform/paymentGateways';
+import type { RazorpayCheckoutOptions, RazorpayPayment } from '../platform/paymentGateways.types';
 
 /** What the card checkout answers when it pays the order it was opened for. */
 export const cardPayment = (options: RazorpayCheckoutOptions): RazorpayPayment => ({

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/server';
-import { NoticeOutlet } from '../../components/NoticeOutlet';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AppStore } from '../../store';
-import { AuthStackNavigator } from './AuthStackNavigator';
-import type { AuthStackParamList } from './authRoutes';
-import { SignInOTPScreen } from './SignInOTPScreen';
+import type { Sandbox } from '../../sandbox/server';
+import { NoticeOutlet } from '../components/NoticeOutlet';
+import { navigationRef } from '../navigation/navigationRef';
+import type { AppStore } from '../store';
+import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import type { AuthStackParamList } from '../screens/auth/authRoutes';
+import { SignInOTPScreen } from '../screens/auth/SignInOTPScreen';
 
 // Test-only helpers of the signed-out screens.
 

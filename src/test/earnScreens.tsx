@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/server';
-import { NoticeOutlet } from '../../components/NoticeOutlet';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { MainStackParamList } from '../../navigation/types';
-import { signInInitialState } from '../../store/signIn';
-import type { StoreState } from '../../store/types';
-import { recordingStore } from '../../test/sandbox';
+import type { Sandbox } from '../../sandbox/server';
+import { NoticeOutlet } from '../components/NoticeOutlet';
+import { navigationRef } from '../navigation/navigationRef';
+import type { MainStackParamList } from '../navigation/types';
+import { signInInitialState } from '../store/signIn';
+import type { StoreState } from '../store/types';
+import { recordingStore } from './sandbox';
 
 /** The two seeded demo users. */
 export const ASHA = '9876543210';
