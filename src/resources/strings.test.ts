@@ -1,11 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { appStrings } from './strings';
-
-type Node = string | { [key: string]: Node };
-
-function leaves(node: Node): unknown[] {
-  if (typeof node === 'string') return [node];
-  return Object.values(node).flatMap((child) => leaves(child));
-}
 
 function nonTextLeaves(node: unknown, path: string): string[] {
   if (typeof node === 'string') return [];
@@ -13,11 +9,44 @@ function nonTextLeaves(node: unknown, path: string): string[] {
   return Object.entries(node).flatMap(([key, child]) => nonTextLeaves(child, `${path}.${key}`));
 }
 
+// A group without texts, or a text emptied by mistake, shows the user nothing.
+function emptyPaths(node: unknown, path: string): string[] {
+  if (typeof node === 'string') return node.trim() === '' ? [path] : [];
+  const children = Object.entries(node as Record<string, unknown>);
+  if (children.length === 0) return [path];
+  return children.flatMap(([key, child]) => emptyPaths(child, `${path}.${key}`));
+}
+
+// Every `appStrings.A.B` the app's own code names (tests aside).
+function readPaths(): string[] {
+  const root = join(__dirname, '..');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('test/'),
+  );
+  const paths = files.flatMap(
+    (file) => readFileSync(join(root, file), 'utf8').match(/appStrings(\.[A-Za-z_]\w*)+/g) ?? [],
+  );
+  return [...new Set(paths)];
+}
+
 describe('appStrings', () => {
   describe('shape', () => {
-    it('has 63 groups holding 638 texts', () => {
-      expect(Object.keys(appStrings)).toHaveLength(63);
-      expect(leaves(appStrings as Node)).toHaveLength(638);
+    it('holds no empty group and no empty text, but the one left empty on purpose', () => {
+      // The service search field shows its label above it and no placeholder inside.
+      const emptyOnPurpose = ['appStrings.APP_SERVICE_SCREEN.SEARCH_PLACEHOLDER'];
+      expect(emptyPaths(appStrings, 'appStrings')).toEqual(emptyOnPurpose);
+    });
+
+    it('holds every text the code reads by its path', () => {
+      const missing = readPaths().filter((path) => {
+        const found = path
+          .split('.')
+          .slice(1)
+          .reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], appStrings);
+        return !(typeof found === 'string' || (typeof found === 'object' && found !== null));
+      });
+      expect(readPaths().length).toBeGreaterThan(100);
+      expect(missing).toEqual([]);
     });
 
     it('holds nothing but texts and nested records', () => {

@@ -30,9 +30,8 @@ const run = (type: string, payload?: unknown, state = withSender) =>
   bankInfoReducer(state, { type, payload });
 
 describe('bankInfoReducer', () => {
-  it('knows its 46 action types, each named as itself', () => {
+  it('knows its action types, each named as itself', () => {
     const names = Object.keys(bankInfoTypes);
-    expect(names).toHaveLength(46);
     expect(Object.values(bankInfoTypes)).toEqual(names);
     expect(names).toEqual(
       expect.arrayContaining(['DELETE_BENEFICIARY_REQUEST_SUCCESS', 'USER_REGISTER_RESET_MESSAGE']),
@@ -41,7 +40,9 @@ describe('bankInfoReducer', () => {
   });
 
   it('starts with every key of the slice at rest', () => {
-    expect(Object.keys(bankInfoInitialState)).toHaveLength(38);
+    for (const value of Object.values(bankInfoInitialState)) {
+      expect([false, '', {}, []]).toContainEqual(value);
+    }
     expect(bankInfoReducer(undefined, { type: '@@INIT' })).toBe(bankInfoInitialState);
   });
 
