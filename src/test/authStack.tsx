@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../sandbox/server';
 import { NoticeOutlet } from '../components/NoticeOutlet';
 import { navigationRef } from '../navigation/navigationRef';
 import type { AppStore } from '../store';
@@ -51,9 +50,6 @@ export function renderOtpScreen(
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
-
-export const requestsTo = (sandbox: { current: Sandbox }, path: string) =>
-  sandbox.current.requests.filter((request) => request.path === path);
 
 /** The texts of every drop-down banner on screen, in any screen of the stack. */
 export const bannerMessages = () =>

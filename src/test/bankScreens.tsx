@@ -52,6 +52,3 @@ export async function confirmPin(pin: string) {
   fireEvent.changeText(await screen.findByTestId('pin-dialog-input'), pin);
   fireEvent.press(screen.getByTestId('pin-dialog-confirm'));
 }
-
-export const requestsTo = (sandbox: { current: Sandbox }, path: string) =>
-  sandbox.current.requests.filter((r) => r.path === path);

@@ -9,12 +9,11 @@ import type { Sandbox } from '../../sandbox/server';
 import { NoticeOutlet } from '../components/NoticeOutlet';
 import { navigationRef } from '../navigation/navigationRef';
 import type { MainStackParamList } from '../navigation/types';
-import { signInInitialState } from '../store/signIn';
 import type { StoreState } from '../store/types';
-import { recordingStore } from './sandbox';
+import { DEMO_MOBILE, signedInStore } from './sandbox';
 
 /** The two seeded demo users. */
-export const ASHA = '9876543210';
+export const ASHA = DEMO_MOBILE;
 export const RAVI = '9123456780';
 
 /** The stack the programme's screens are put on in their tests. */
@@ -37,12 +36,7 @@ export function renderSignedIn(
     notices = false,
   }: { mobile?: string; slices?: Partial<StoreState>; notices?: boolean } = {},
 ) {
-  const appToken = `tok-${mobile}`;
-  sandbox.current.state.appTokens.set(appToken, mobile);
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken, mobile },
-    ...slices,
-  });
+  const recorded = signedInStore(sandbox, mobile, { ...slices, signIn: { mobile } });
   render(
     <Provider store={recorded.store}>
       <NavigationContainer ref={navigationRef}>

@@ -25,6 +25,10 @@ export function withSandbox(): { current: Sandbox } {
   return ref;
 }
 
+/** What the sandbox received at this path, in order. */
+export const requestsTo = (sandbox: { current: Sandbox }, path: string) =>
+  sandbox.current.requests.filter((request) => request.path === path);
+
 /** A real store that also remembers every plain action dispatched to it, in order. */
 export function recordingStore(preloadedState?: Partial<StoreState>) {
   const actions: Action[] = [];
@@ -36,19 +40,28 @@ export function recordingStore(preloadedState?: Partial<StoreState>) {
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
+/** The sandbox's demo user, the one a test signs in as unless it needs another. */
+export const DEMO_MOBILE = '9876543210';
+
+/** Slices a signed-in store starts with; `signIn` adds to the signed-in slice. */
+export type SignedInSlices = Partial<Omit<StoreState, 'signIn'>> & {
+  signIn?: Partial<StoreState['signIn']>;
+};
+
 /**
- * A recording store signed in as the sandbox's user with this mobile number: the sandbox knows
- * the token, so calls made with it act for that user. Further slices join as given.
+ * A recording store signed in as the sandbox's user with this mobile number, the demo user unless
+ * named: the sandbox knows the token, so calls made with it act for that user. `slices.signIn`
+ * adds to the signed-in slice (the user's details, `isNew`); further slices join as given.
  */
 export function signedInStore(
   sandbox: { current: Sandbox },
-  mobile: string,
-  slices: Partial<StoreState> = {},
+  mobile: string = DEMO_MOBILE,
+  { signIn, ...slices }: SignedInSlices = {},
 ) {
   const appToken = `tok-${mobile}`;
   sandbox.current.state.appTokens.set(appToken, mobile);
   return recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
+    signIn: { ...signInInitialState, localAuthLoading: false, appToken, ...signIn },
     ...slices,
   });
 }

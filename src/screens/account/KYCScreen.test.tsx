@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { openPicker } from '../../platform/imagePicker';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { KYCScreen } from './KYCScreen';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -21,11 +20,7 @@ const WebPage = () => <View testID="web-page" />;
 const PICTURE = { uri: 'file:///crop/IMG_02.JPG', width: 1600, height: 800, mime: 'image/jpeg' };
 
 function renderKyc() {
-  const appToken = 'tok-9876543210';
-  sandbox.current.state.appTokens.set(appToken, '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
-  });
+  const recorded = signedInStore(sandbox, DEMO_MOBILE, {});
   render(
     <Provider store={recorded.store}>
       <NavigationContainer ref={navigationRef}>

@@ -6,19 +6,14 @@ import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { MyOrderReceiptScreen, type ReceiptParams } from './MyOrderReceiptScreen';
 
 const sandbox = withSandbox();
 const Stack = createStackNavigator();
 
 function renderReceipt(params: ReceiptParams) {
-  const appToken = 'tok-9876543210';
-  sandbox.current.state.appTokens.set(appToken, '9876543210');
-  const { store } = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
-  });
+  const { store } = signedInStore(sandbox, DEMO_MOBILE, {});
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

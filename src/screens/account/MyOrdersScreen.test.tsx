@@ -6,20 +6,15 @@ import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
 const sandbox = withSandbox();
-const TOKEN = 'token-asha';
 const Stack = createStackNavigator();
 const Receipt = () => <View testID="receipt-stand-in" />;
 
 function renderOrders(refreshIt?: boolean) {
-  sandbox.current.state.appTokens.set(TOKEN, '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN },
-  });
+  const recorded = signedInStore(sandbox, DEMO_MOBILE, {});
   render(
     <Provider store={recorded.store}>
       <NavigationContainer ref={navigationRef}>

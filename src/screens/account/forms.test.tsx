@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alerts';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { signedInStore, withSandbox } from '../../test/sandbox';
 import { AddComplaintScreen } from './AddComplaintScreen';
 import { ApplyVendorScreen } from './ApplyVendorScreen';
 
@@ -20,11 +19,7 @@ const Stack = createStackNavigator();
 const Home = () => <View testID="first-screen" />;
 
 function renderForm(name: 'vendor' | 'complaint') {
-  const appToken = `tok-${ASHA.mobile}`;
-  sandbox.current.state.appTokens.set(appToken, ASHA.mobile);
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken, ...ASHA },
-  });
+  const recorded = signedInStore(sandbox, ASHA.mobile, { signIn: ASHA });
   render(
     <Provider store={recorded.store}>
       <NavigationContainer ref={navigationRef}>

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { MyTdsScreen } from './MyTdsScreen';
 import { ViewComplaintScreen } from './ViewComplaintScreen';
 
@@ -15,11 +14,7 @@ const Stack = createStackNavigator();
 const Other = () => <View testID="other-screen" />;
 
 function renderReport(name: 'tickets' | 'tds') {
-  const appToken = 'tok-9876543210';
-  sandbox.current.state.appTokens.set(appToken, '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken },
-  });
+  const recorded = signedInStore(sandbox, DEMO_MOBILE, {});
   render(
     <Provider store={recorded.store}>
       <NavigationContainer ref={navigationRef}>

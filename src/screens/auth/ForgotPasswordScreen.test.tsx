@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alerts';
 import { appStrings } from '../../resources/strings';
 import { signIn } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { recordingStore, requestsTo, withSandbox } from '../../test/sandbox';
 import {
   bannerMessagesOf,
   currentRouteName,
   DEMO_USER,
   renderAuthStack,
-  requestsTo,
 } from '../../test/authStack';
 import { RESET_SUCCESS_DELAY_MS } from './ResetForgotPasswordScreen';
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { recordingStore, requestsTo, withSandbox } from '../../test/sandbox';
 import {
   bannerMessages,
   bannerMessagesOf,
   DEMO_USER,
   renderAuthStack,
   renderOtpScreen,
-  requestsTo,
 } from '../../test/authStack';
 import type { AuthStackParamList, RegistrationData } from './authRoutes';
 import { COUNTDOWN_TICK_MS, RESEND_COUNTDOWN_SECONDS } from './SignInOTPScreen';

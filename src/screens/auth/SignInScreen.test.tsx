@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { appStrings } from '../../resources/strings';
-import { recordingStore, withSandbox } from '../../test/sandbox';
-import {
-  bannerMessages,
-  currentRouteName,
-  DEMO_USER,
-  renderAuthStack,
-  requestsTo,
-} from '../../test/authStack';
+import { recordingStore, requestsTo, withSandbox } from '../../test/sandbox';
+import { bannerMessages, currentRouteName, DEMO_USER, renderAuthStack } from '../../test/authStack';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));

@@ -4,14 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { removeData, storeData } from '../../app/storedKeys';
 import { appStrings } from '../../resources/strings';
 import { DEFAULT_REFERRAL } from '../../store/signUp';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { recordingStore, requestsTo, withSandbox } from '../../test/sandbox';
 import { openAuthRoute } from './authRoutes';
-import {
-  bannerMessagesOf,
-  currentRouteName,
-  renderAuthStack,
-  requestsTo,
-} from '../../test/authStack';
+import { bannerMessagesOf, currentRouteName, renderAuthStack } from '../../test/authStack';
 import { SUCCESS_DELAY_MS } from './SignInOTPScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showNotice } from '../../components/NoticeOutlet';
 import { showAlert } from '../../platform/alerts';
-import { withSandbox } from '../../test/sandbox';
+import { requestsTo, withSandbox } from '../../test/sandbox';
 import { AddBeneficiaryScreen } from './AddBeneficiaryScreen';
-import { confirmPin, renderBankScreen, requestsTo } from '../../test/bankScreens';
+import { confirmPin, renderBankScreen } from '../../test/bankScreens';
 
 jest.mock('../../components/NoticeOutlet', () => ({
   ...jest.requireActual('../../components/NoticeOutlet'),

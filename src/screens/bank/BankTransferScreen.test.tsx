@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showNotice } from '../../components/NoticeOutlet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { appStrings } from '../../resources/strings';
-import { withSandbox } from '../../test/sandbox';
-import { confirmPin, renderBankScreen, requestsTo } from '../../test/bankScreens';
+import { requestsTo, withSandbox } from '../../test/sandbox';
+import { confirmPin, renderBankScreen } from '../../test/bankScreens';
 import { BankTransferScreen, canContinue } from './BankTransferScreen';
 
 jest.mock('../../components/NoticeOutlet', () => ({

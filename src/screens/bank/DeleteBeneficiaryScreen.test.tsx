@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showNotice } from '../../components/NoticeOutlet';
 import { showAlert } from '../../platform/alerts';
-import { withSandbox } from '../../test/sandbox';
-import { renderBankScreen, requestsTo } from '../../test/bankScreens';
+import { requestsTo, withSandbox } from '../../test/sandbox';
+import { renderBankScreen } from '../../test/bankScreens';
 import { DeleteBeneficiaryScreen } from './DeleteBeneficiaryScreen';
 
 jest.mock('../../components/NoticeOutlet', () => ({

@@ -9,8 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openYoutubeWithPlaylist } from '../../platform/deviceActions';
 import { shareTextWithPicture } from '../../platform/share';
 import { mlmInfo } from '../../store/mlmInfo';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { signedInStore, withSandbox } from '../../test/sandbox';
 import { EarnMoneyScreen } from './EarnMoneyScreen';
 
 jest.mock('../../platform/deviceActions', () => ({
@@ -30,16 +29,8 @@ const Blank = () => <View testID="other-screen" />;
 const TARGETS = ['leaderboard_screen', 'star_leader_screen', 'my_team_screen', 'help_screen'];
 
 function renderTab() {
-  const appToken = `tok-${ASHA}`;
-  sandbox.current.state.appTokens.set(appToken, ASHA);
-  const recorded = recordingStore({
-    signIn: {
-      ...signInInitialState,
-      localAuthLoading: false,
-      appToken,
-      mobile: ASHA,
-      referralCode: 'ASHA_01',
-    },
+  const recorded = signedInStore(sandbox, ASHA, {
+    signIn: { mobile: ASHA, referralCode: 'ASHA_01' },
   });
   render(
     <Provider store={recorded.store}>

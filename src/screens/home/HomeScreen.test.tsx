@@ -10,8 +10,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import * as routing from '../../navigation/routing';
 import { getBuildNumber } from '../../platform/appInfo';
 import { openStorePage } from '../../platform/linking';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/push', () => ({
@@ -24,7 +23,6 @@ jest.mock('../../platform/linking', () => ({
 }));
 
 const sandbox = withSandbox();
-const TOKEN = 'token-asha';
 
 const MENU = [
   { id: 1, name: 'Electricity', type: 'ELECTRICITY', imgurl: 'https://cdn.example/e.png' },
@@ -59,9 +57,8 @@ const Stack = createStackNavigator();
 const Blank = () => <View testID="other-screen" />;
 
 function renderHome({ isNew = false } = {}) {
-  sandbox.current.state.appTokens.set(TOKEN, '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN, isNew },
+  const recorded = signedInStore(sandbox, DEMO_MOBILE, {
+    signIn: { isNew },
   });
   render(
     <Provider store={recorded.store}>

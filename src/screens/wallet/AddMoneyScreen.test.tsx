@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
-import { signInInitialState } from '../../store/signIn';
-import { recordingStore, withSandbox } from '../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { cardPaysLater } from '../../test/gateways';
 import { AddMoneyScreen } from './AddMoneyScreen';
 
@@ -23,7 +22,6 @@ jest.mock('../../platform/paymentGateways', () => ({
 const razorpay = jest.mocked(openRazorpayCheckout);
 const paytm = jest.mocked(startPaytmTransaction);
 const sandbox = withSandbox();
-const TOKEN = 'tok-asha';
 const Stack = createStackNavigator();
 
 /** Shows what the receipt was opened with. */
@@ -32,10 +30,7 @@ function ReceiptProbe({ route }: { route: { params: object } }) {
 }
 
 function renderScreen() {
-  sandbox.current.state.appTokens.set(TOKEN, '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN },
-  });
+  const recorded = signedInStore(sandbox, DEMO_MOBILE, {});
   render(
     <Provider store={recorded.store}>
       <NavigationContainer>

@@ -10,9 +10,8 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import { mlmInfo } from '../../../store/mlmInfo';
-import { signInInitialState } from '../../../store/signIn';
 import type { Biller, FetchedBill } from '../../../store/services/types';
-import { recordingStore, withSandbox } from '../../../test/sandbox';
+import { DEMO_MOBILE, signedInStore, withSandbox } from '../../../test/sandbox';
 import { BharatPayBillDetailScreen } from './BharatPayBillDetailScreen';
 import { BharatPayBillFetchScreen } from './BharatPayBillFetchScreen';
 import { ServiceScreen } from './ServiceScreen';
@@ -26,7 +25,6 @@ jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 const notices = jest.mocked(showNotice);
 const alerts = jest.mocked(showAlert);
 const sandbox = withSandbox();
-const TOKEN = 'tok-bills';
 const Stack = createStackNavigator<MainStackParamList>();
 
 beforeEach(() => jest.clearAllMocks());
@@ -58,9 +56,7 @@ type First = 'ServiceScreen' | 'BharatPayBillFetchScreen' | 'BharatPayBillDetail
 
 /** The bill road on a stack above a stand-in home, signed in as Asha (prime or not). */
 function renderRoad(first: First, params: object, { prime = false } = {}) {
-  sandbox.current.state.appTokens.set(TOKEN, prime ? '9123456780' : '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN },
+  const recorded = signedInStore(sandbox, prime ? '9123456780' : DEMO_MOBILE, {
     mlmInfo: { ...mlmInfo.initialState, membershipStatus: prime },
     appConfig: {
       ...appConfigInitialState,

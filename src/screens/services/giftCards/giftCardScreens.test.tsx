@@ -12,8 +12,7 @@ import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appConfigInitialState } from '../../../store/appConfig/reducer';
 import { homeInitialState } from '../../../store/home/reducer';
 import type { GiftCard } from '../../../store/home/types';
-import { signInInitialState } from '../../../store/signIn';
-import { recordingStore, withSandbox } from '../../../test/sandbox';
+import { DEMO_MOBILE, recordingStore, signedInStore, withSandbox } from '../../../test/sandbox';
 import { GiftCardDetailScreen } from './GiftCardDetailScreen';
 import { GiftCardListScreen, matchCards } from './GiftCardListScreen';
 import { GiftCardScreen } from './GiftCardScreen';
@@ -30,7 +29,6 @@ jest.mock('../../../platform/dominantColor', () => ({
 const notices = jest.mocked(showNotice);
 const alerts = jest.mocked(showAlert);
 const sandbox = withSandbox();
-const TOKEN = 'tok-gift';
 const Stack = createStackNavigator<MainStackParamList>();
 
 const card = (code: string, provider: string): GiftCard => ({
@@ -48,9 +46,7 @@ const STYLEBAY = card('STYLEBAY', 'StyleBay'); // Slab, the one price "500.00"
 const FOODHUB = card('FOODHUB', 'FoodHub'); // Range "50.00" - "2000.00"
 
 function openCard(giftCard: GiftCard) {
-  sandbox.current.state.appTokens.set(TOKEN, '9876543210');
-  const recorded = recordingStore({
-    signIn: { ...signInInitialState, localAuthLoading: false, appToken: TOKEN },
+  const recorded = signedInStore(sandbox, DEMO_MOBILE, {
     appConfig: { ...appConfigInitialState, giftCardDiscount: { percent: 3 } },
   });
   render(
@@ -235,7 +231,7 @@ describe('gift-card purchase', () => {
 describe('gift-card shop', () => {
   it.each([0, 1, 2])(
     'draws featured card %i at 65 % of the window wide, 3/4 of a carousel item high',
-    (at) => {
+    async (at) => {
       const { store } = recordingStore({
         home: {
           ...homeInitialState,
@@ -251,6 +247,12 @@ describe('gift-card shop', () => {
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>,
+      );
+      // The first slide's colour is read after the first draw; the shop takes it on.
+      await waitFor(() =>
+        expect(screen.getByTestId('gift-card-shop-carousel-area')).toHaveStyle({
+          backgroundColor: '#000000',
+        }),
       );
       const itemWidth = Math.round(WINDOW_WIDTH * 0.7);
       const slide = within(screen.getByTestId(`gift-card-shop-slide-${at}`)).getByRole('button');
