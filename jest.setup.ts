@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, configure } from '@testing-library/react-native';
 
+import { checkConsole, guardConsole } from './src/test/console';
+
 // Screens are fetched on first show, as the web build's chunks are: the first show of a screen
 // in a file pays for its imports, which on a loaded machine can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -33,11 +35,55 @@ jest.mock('expo-font', () => ({
 }));
 
 // Animation frames come from the device's clock, not from a test's events: the updates a frame
-// makes (a stack's slide, a fade) run inside act, as the test's own events do.
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+// makes (a stack's slide, a fade) run inside act, as the test's own events do. The animation
+// libraries put a bare timer of their own in its place when they load (after this file); that
+// one would run a stack's slide outside act, so theirs is not taken.
+const frameInAct = (callback: FrameRequestCallback) =>
   setTimeout(() => {
     act(() => callback(Date.now()));
   }, 0) as unknown as number;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameInAct,
+  set: () => {},
+});
+
+// A stack's slide runs on the native animation driver, whose stand-in ends it on a timer of its
+// own; the end opens or closes the screen, so it too runs inside act.
+type EndAnimation = (result: { finished: boolean }) => void;
+jest
+  .requireMock<{
+    default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules')
+  .default.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, end: EndAnimation) =>
+      setTimeout(() => act(() => end({ finished: true })), 16),
+  );
+
+// The pager under the top tabs is a native view that Jest cannot command; its stand-in turns to
+// a page as the device does, by reporting that page as selected.
+type MockPagerProps = {
+  children?: import('react').ReactNode;
+  style?: unknown;
+  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+};
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<MockPagerProps> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
 
 // The keychain is a native module; an in-memory stand-in keeps stored tokens readable in tests.
 jest.mock('expo-secure-store', () => {
@@ -63,28 +109,22 @@ process.env.EXPO_PUBLIC_API_MAIN_BASE_URL = `http://127.0.0.1:${sandboxPort}/dor
 const http = require('node:http') as typeof import('node:http');
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// What a test left running (a reply on its way, a timer of zero) lands inside act, then the tree is
-// taken down, so nothing of this test updates during the next one.
+// Before each test the console guard replaces console.error and console.warn again, so a test
+// that mocked them and never restored them leaves the next test guarded all the same.
+guardConsole();
+beforeEach(guardConsole);
+
+// The testing library's own clean-up (registered when this file imports it, so it runs first)
+// takes the tree down after one turn of the event loop; what the test left running after that (a
+// reply on its way, a timer of zero) lands inside act here. Only then is what the test printed
+// checked, as the trailing work and the unmount can print too.
 afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
   cleanup();
+  checkConsole('during this test');
 });
 
-// The store's and the navigation's development checks only log a value that cannot be saved (a
-// function or a class instance in an action, the state or a route's parameters); a test during
-// which one is logged fails.
-const unserializableLogged: string[] = [];
-for (const level of ['warn', 'error'] as const) {
-  const log = console[level];
-  console[level] = (...args: unknown[]) => {
-    if (args.some((arg) => typeof arg === 'string' && /non-serializable/i.test(arg))) {
-      unserializableLogged.push(args.map(String).join(' '));
-    }
-    log(...args);
-  };
-}
-afterEach(() => {
-  expect(unserializableLogged.splice(0)).toEqual([]);
-});
+// What came after the file's last test (a timer that outlived it) fails the file.
+afterAll(() => checkConsole('after the last test of this file'));

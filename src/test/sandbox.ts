@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { createAppStore } from '../store';
 import { signInInitialState } from '../store/signIn';
@@ -29,7 +30,12 @@ export function withSandbox(): { current: Sandbox } {
 export const requestsTo = (sandbox: { current: Sandbox }, path: string) =>
   sandbox.current.requests.filter((request) => request.path === path);
 
-/** A real store that also remembers every plain action dispatched to it, in order. */
+/**
+ * A real store that also remembers every plain action dispatched to it, in order. `settled()`
+ * waits, inside act, until every call dispatched through the store (by a screen or a test) has
+ * ended and its answer is drawn: the step to take before a test's last look at a screen that is
+ * still loading.
+ */
 export function recordingStore(preloadedState?: Partial<StoreState>) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -37,7 +43,23 @@ export function recordingStore(preloadedState?: Partial<StoreState>) {
     return next(action);
   };
   const store = createAppStore({ preloadedState, extraMiddleware: [recorder] });
-  return { store, actions, types: () => actions.map((a) => a.type) };
+  const running = new Set<Promise<unknown>>();
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    const result: unknown = dispatch(action);
+    if (result instanceof Promise) {
+      running.add(result);
+      const done = () => running.delete(result);
+      result.then(done, done);
+    }
+    return result;
+  }) as typeof dispatch;
+  const settled = () =>
+    act(async () => {
+      while (running.size > 0) await Promise.allSettled([...running]);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  return { store, actions, types: () => actions.map((a) => a.type), settled };
 }
 
 /** The sandbox's demo user, the one a test signs in as unless it needs another. */

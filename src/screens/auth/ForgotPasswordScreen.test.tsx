@@ -184,6 +184,8 @@ describe('ResetForgotPasswordScreen', () => {
     expect(byId('sign-in-mobile')).toHaveDisplayValue(DEMO_USER.mobile);
     expect(requestsTo(sandbox, '/resetForgotPass')).toHaveLength(2);
     expect(store.getState().forgotPassword.forgotPassVerificationSuccessMessage).toBe('');
+    // A sign-in that succeeds moves on to the code screen; the app drawn here must not follow.
+    screen.unmount();
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
     expect(await signsIn(DEMO_USER.password)).toBe(false);
   });

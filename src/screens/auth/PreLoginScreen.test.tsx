@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { removeData, storeData } from '../../app/storedKeys';
-import { createAppStore } from '../../store';
 import * as authRoutes from './authRoutes';
 import { currentRouteName, renderAuthStack } from '../../test/authStack';
+import { recordingStore } from '../../test/sandbox';
 import { INVITE_CODE_DELAY_MS } from './PreLoginScreen';
 
 jest.mock('../../platform/push', () => ({ getDeviceState: jest.fn() }));
@@ -19,15 +19,16 @@ describe('PreLoginScreen', () => {
   async function showWelcome() {
     const open = jest.spyOn(authRoutes, 'openAuthRoute');
     const errors = jest.spyOn(console, 'error');
-    renderAuthStack(createAppStore());
+    const { store, settled } = recordingStore();
+    renderAuthStack(store);
     // The stored code is read asynchronously when the screen first shows.
     await act(async () => {});
-    return { open, errors };
+    return { open, errors, settled };
   }
 
   it('leads on to registration 1500 ms after showing when an invite code is stored', async () => {
     await storeData('inviteCode', 'ASHA_01');
-    const { open, errors } = await showWelcome();
+    const { open, errors, settled } = await showWelcome();
 
     act(() => jest.advanceTimersByTime(INVITE_CODE_DELAY_MS - 1));
     expect(open).not.toHaveBeenCalled();
@@ -39,6 +40,8 @@ describe('PreLoginScreen', () => {
     });
     expect(currentRouteName()).toBe('SignUpScreen');
     expect(screen.getByTestId('sign-up-screen')).toBeOnTheScreen();
+    // The registration form checks the invite code it was handed.
+    await settled();
     expect(errors).not.toHaveBeenCalled();
   });
 

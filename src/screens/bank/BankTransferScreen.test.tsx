@@ -25,6 +25,8 @@ const openForm = async (mobile?: string) => {
     mobile,
   );
   await screen.findByTestId('bank-transfer-form');
+  // The form asks for the sender and the payees when it opens; the test reads their answer.
+  await recorded.settled();
   return recorded;
 };
 const asha = () => sandbox.current.state.users.find((u) => u.mobile === '9876543210')!;
@@ -126,7 +128,7 @@ describe('BankTransferScreen', () => {
   });
 
   it('says an unconfirmed transfer must be checked, with no receipt and no second PIN prompt', async () => {
-    await openForm();
+    const { settled } = await openForm();
     sandbox.current.respond({
       path: TRANSFER,
       body: { result: 1, statusCode: 200, msg: 'Transfer successful', receiptData: {} },
@@ -135,6 +137,7 @@ describe('BankTransferScreen', () => {
     await confirmTransfer('500');
 
     await waitFor(() => expect(notices).toHaveBeenCalledWith('error', 'Error', UNCONFIRMED));
+    await settled();
     expect(screen.getByTestId('bank-transfer-unconfirmed')).toHaveTextContent(UNCONFIRMED);
     expect(screen.queryByTestId('stub-TransferSuccessScreen')).toBeNull();
     expect(screen.getByTestId('bank-transfer-pay')).toBeDisabled();

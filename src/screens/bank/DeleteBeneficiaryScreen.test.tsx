@@ -111,13 +111,14 @@ describe('DeleteBeneficiaryScreen', () => {
 
   it('shows the two empty-list lines once the last payee is gone', async () => {
     // The second demo user's sender is still pending and has no payees.
-    await renderBankScreen(
+    const { settled } = await renderBankScreen(
       sandbox,
       'delete_beneficiary_screen',
       DeleteBeneficiaryScreen,
       '9123456780',
     );
-    expect(await screen.findByTestId('delete-beneficiary-empty')).toHaveTextContent(
+    await settled();
+    expect(screen.getByTestId('delete-beneficiary-empty')).toHaveTextContent(
       'No beneficiary Found.Please add beneficiary',
     );
   });

@@ -10,6 +10,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import * as routing from '../../navigation/routing';
 import { getBuildNumber } from '../../platform/appInfo';
 import { openStorePage } from '../../platform/linking';
+import { expectConsole } from '../../test/console';
 import { DEMO_MOBILE, signedInStore, withSandbox } from '../../test/sandbox';
 import { HomeScreen } from './HomeScreen';
 
@@ -154,6 +155,8 @@ describe('HomeScreen: service grid', () => {
   });
 
   it('a tile hands its type and item to the routing; a type without a screen leaves the page', async () => {
+    // The routing warns, in development, of a route no shown navigator has.
+    expectConsole('warn', /no shown navigator registers the route "FlightScreen"/);
     const detector = jest.spyOn(routing, 'navigationDetector');
     const consoleError = jest.spyOn(console, 'error');
     answerHome();

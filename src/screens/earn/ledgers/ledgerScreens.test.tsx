@@ -267,7 +267,8 @@ describe('MyEarningsScreen', () => {
   });
 
   it('starts with every card closed and opens only the one pressed', async () => {
-    await open('my_earnings_screen', MyEarningsScreen);
+    const { settled } = await open('my_earnings_screen', MyEarningsScreen);
+    await settled();
     const expanded = () =>
       ['my-money', 'cashback', 'reward-points'].map(
         (card) => screen.getByTestId(`earnings-${card}-head`).props.accessibilityState.expanded,
