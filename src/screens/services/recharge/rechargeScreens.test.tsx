@@ -298,7 +298,7 @@ describe('mobile recharge', () => {
     ],
   ])('takes the same %s again once its field was changed', async (picker, pick, change, shown) => {
     contactNumbers = [NIMBUS_DL];
-    openRecharge();
+    const { settled } = openRecharge();
     typeNumber(picker === 'operator' ? UNDETECTED : VOLT_MH);
     await screen.findByTestId('recharge-change-operator');
     const picked = () =>
@@ -309,6 +309,8 @@ describe('mobile recharge', () => {
     await waitFor(() => expect(picked()).toBeNull());
     await pick();
     await waitFor(() => expect(picked()).toBeTruthy());
+    // A changed number is looked up again; its answer lands before the test ends.
+    await settled();
   });
 
   it('restores the operator picker from a saved state, and its choice still reaches the recharge', async () => {
@@ -319,10 +321,11 @@ describe('mobile recharge', () => {
     const saved = JSON.parse(JSON.stringify(navigationRef.getRootState()));
     screen.unmount();
 
-    openRecharge({ saved });
+    const { settled } = openRecharge({ saved });
     fireEvent.press(await screen.findByTestId('manual-operator-NMB'));
     fireEvent.press(screen.getByTestId('manual-circle-KA'));
     await waitFor(() => expect(operatorText()).toHaveTextContent('Nimbus Telecom - Karnataka'));
+    await settled();
   });
 
   it('keeps the fields after a refused recharge, so the user can pay again', async () => {
