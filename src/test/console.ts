@@ -21,9 +21,13 @@ const ACT_WARNING = /^An update to \S+ inside a test was not wrapped in act\(\.\
  * so nothing else slips through.
  */
 const LIBRARY_MESSAGES: LibraryMessage[] = [
-  // Redux Toolkit's development check times itself and warns past 32 ms; on a machine busy with
-  // a full parallel run an ordinary dispatch can take that long. It says nothing about our code.
-  { level: 'warn', pattern: /^ImmutableStateInvariantMiddleware took \d+ms, which is more than/ },
+  // Redux Toolkit's development checks (state never mutated, only plain values) time themselves
+  // and warn past 32 ms; on a machine busy with a full parallel run an ordinary dispatch can take
+  // that long. It says nothing about our code.
+  {
+    level: 'warn',
+    pattern: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than/,
+  },
   // The drawer's route and the first route of the main stack inside it are both named "Home" by
   // the app's route table, which the routing and links rely on; React Navigation warns about a
   // name nested in itself whenever that tree is drawn.
