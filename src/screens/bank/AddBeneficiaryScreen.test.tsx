@@ -121,7 +121,7 @@ describe('AddBeneficiaryScreen', () => {
   });
 
   it('checks every field on a Submit that cannot pass, a look-up of the empty code included', async () => {
-    await openForm();
+    const { settled } = await openForm();
     type('beneficiary-firstname', 'K1');
     fireEvent.press(screen.getByTestId('beneficiary-submit'));
 
@@ -140,6 +140,8 @@ describe('AddBeneficiaryScreen', () => {
     await waitFor(() =>
       expect(requestsTo(sandbox, LOOKUP).map((r) => r.body)).toEqual([{ ifsccode: '' }]),
     );
+    // Its refusal comes back and is shown under the field.
+    await settled();
   });
 
   it('sends nothing when the PIN dialog is cancelled, and asks again with an empty PIN', async () => {
