@@ -1,4 +1,10 @@
-import { ActivityIndicator, RefreshControl, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  View,
+  type ImageSourcePropType,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { appColors } from '../resources/colors';
 import { commonStyles } from '../resources/styles';
@@ -14,15 +20,19 @@ export const canLoadMore = (loading: boolean, nextPageId: string) => !loading &&
 export const rowKey = (item: { id?: unknown }, index: number) =>
   item.id === undefined || item.id === null || item.id === '' ? `row-${index}` : String(item.id);
 
-/** A paged list's pull to refresh, in the app's colours. */
-export const pagedListRefresh = (refreshing: boolean, onRefresh: () => void) => (
-  <RefreshControl
-    refreshing={refreshing}
-    colors={[appColors.primary, appColors.tintColor]}
-    tintColor={appColors.tintColor}
-    onRefresh={onRefresh}
-  />
-);
+/**
+ * A paged list's pull to refresh, in the app's colours. The list hands its own props (style, and
+ * on Android the scroll view itself) to this element, so they all pass through.
+ */
+export function PagedListRefresh(props: RefreshControlProps) {
+  return (
+    <RefreshControl
+      colors={[appColors.primary, appColors.tintColor]}
+      tintColor={appColors.tintColor}
+      {...props}
+    />
+  );
+}
 
 /** The small spinner under a paged list while its next page loads; no footer otherwise. */
 export const loadingMoreFooter = (loading: boolean, testID: string) =>

@@ -1,18 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
-import { NotFoundView } from '../../components/NotFoundView';
-import { canLoadMore, rowKey } from '../../components/pagedListParts';
+import {
+  canLoadMore,
+  EmptyListView,
+  PagedListRefresh,
+  rowKey,
+} from '../../components/pagedListParts';
 import { Spinner } from '../../components/Spinner';
 import { useNotice } from '../../hooks/useNotice';
-import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -57,13 +54,12 @@ export function MyOrdersScreen({ route }: Props) {
   if (initialLoading) return <Spinner />;
   if (!orders || orders.length === 0) {
     return (
-      <View testID="orders-empty" style={commonStyles.screenContainerWithWhiteBackground}>
-        <NotFoundView
-          textMessage={appStrings.NO_DATA_MESSAGES.ORDER1}
-          shortDescription={appStrings.NO_DATA_MESSAGES.ORDER2}
-          imgUrl={noOrdersPicture}
-        />
-      </View>
+      <EmptyListView
+        testID="orders-empty"
+        title={appStrings.NO_DATA_MESSAGES.ORDER1}
+        caption={appStrings.NO_DATA_MESSAGES.ORDER2}
+        picture={noOrdersPicture}
+      />
     );
   }
   return (
@@ -80,10 +76,8 @@ export function MyOrdersScreen({ route }: Props) {
       onEndReachedThreshold={1}
       onEndReached={loadMore}
       refreshControl={
-        <RefreshControl
+        <PagedListRefresh
           refreshing={refreshing}
-          colors={[appColors.primary, appColors.tintColor]}
-          tintColor={appColors.tintColor}
           onRefresh={() => void dispatch(myOrderHistoryReportRequest('', true))}
         />
       }

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { NotFoundView } from '../../components/NotFoundView';
-import { canLoadMore } from '../../components/pagedListParts';
+import { canLoadMore, EmptyListView, PagedListRefresh } from '../../components/pagedListParts';
 import { Spinner } from '../../components/Spinner';
 import { TextAnimationFadeIn } from '../../components/TextAnimation';
 import { useNotice } from '../../hooks/useNotice';
@@ -40,13 +39,12 @@ export function MyTdsScreen() {
   if (initialLoading) return <Spinner />;
   if (!entries || entries.length === 0) {
     return (
-      <View testID="tds-empty" style={commonStyles.screenContainerWithWhiteBackground}>
-        <NotFoundView
-          textMessage={appStrings.NO_DATA_MESSAGES.TDS1}
-          shortDescription={appStrings.NO_DATA_MESSAGES.TDS2}
-          imgUrl={noTdsPicture}
-        />
-      </View>
+      <EmptyListView
+        testID="tds-empty"
+        title={appStrings.NO_DATA_MESSAGES.TDS1}
+        caption={appStrings.NO_DATA_MESSAGES.TDS2}
+        picture={noTdsPicture}
+      />
     );
   }
   return (
@@ -81,10 +79,8 @@ export function MyTdsScreen() {
             if (canLoadMore(loading, nextPageId)) void dispatch(myTdsReportRequest(nextPageId));
           }}
           refreshControl={
-            <RefreshControl
+            <PagedListRefresh
               refreshing={refreshing}
-              colors={[appColors.primary, appColors.tintColor]}
-              tintColor={appColors.tintColor}
               onRefresh={() => void dispatch(myTdsReportRequest('', true))}
             />
           }

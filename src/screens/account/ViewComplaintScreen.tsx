@@ -5,13 +5,12 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { canLoadMore, rowKey } from '../../components/pagedListParts';
+import { canLoadMore, PagedListRefresh, rowKey } from '../../components/pagedListParts';
 import { Spinner } from '../../components/Spinner';
 import { useNotice } from '../../hooks/useNotice';
 import { appColors } from '../../resources/colors';
@@ -82,10 +81,8 @@ export function ViewComplaintScreen() {
         if (canLoadMore(loading, nextPageId)) void dispatch(viewComplaintRequest(nextPageId));
       }}
       refreshControl={
-        <RefreshControl
+        <PagedListRefresh
           refreshing={refreshing}
-          colors={[appColors.primary, appColors.tintColor]}
-          tintColor={appColors.tintColor}
           onRefresh={() => void dispatch(viewComplaintRequest('', true))}
         />
       }

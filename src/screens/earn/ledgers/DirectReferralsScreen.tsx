@@ -5,7 +5,7 @@ import {
   canLoadMore,
   EmptyListView,
   loadingMoreFooter,
-  pagedListRefresh,
+  PagedListRefresh,
   rowKey,
 } from '../../../components/pagedListParts';
 import { Spinner } from '../../../components/Spinner';
@@ -72,10 +72,12 @@ export function DirectReferralsScreen() {
       renderItem={renderMember}
       onEndReachedThreshold={1}
       onEndReached={loadMore}
-      refreshControl={pagedListRefresh(
-        refreshing,
-        () => void dispatch(mlmInfo.pages.directReferralList.refresh()),
-      )}
+      refreshControl={
+        <PagedListRefresh
+          refreshing={refreshing}
+          onRefresh={() => void dispatch(mlmInfo.pages.directReferralList.refresh())}
+        />
+      }
       ListFooterComponent={loadingMoreFooter(loading, 'referrals-loading-more')}
     />
   );

@@ -6,7 +6,7 @@ import {
   canLoadMore,
   EmptyListView,
   loadingMoreFooter,
-  pagedListRefresh,
+  PagedListRefresh,
   rowKey,
 } from '../../../components/pagedListParts';
 import { Spinner } from '../../../components/Spinner';
@@ -100,7 +100,7 @@ export function LedgerScreen({ family, onMounted, belowTotals }: Props) {
         windowSize={7}
         onEndReachedThreshold={1}
         onEndReached={loadMore}
-        refreshControl={pagedListRefresh(refreshing, refresh)}
+        refreshControl={<PagedListRefresh refreshing={refreshing} onRefresh={refresh} />}
         ListFooterComponent={loadingMoreFooter(loading, `${family.testID}-loading-more`)}
       />
     </View>
