@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationTexts } from '../navigation/navigationTexts';
@@ -37,6 +38,24 @@ export function ImageViewer({ visible, imageUrl, onRequestClose }: Props) {
       </View>
     </Modal>
   );
+}
+
+/** A screen's tap-to-enlarge: `openImage` shows a picture in `imageViewer`, drawn by the screen. */
+export function useImageViewer() {
+  const [isImageViewVisible, setImageViewVisible] = useState(false);
+  const [imageUrl, setImageUrl] = useState('');
+  const openImage = (address: string) => {
+    setImageUrl(address);
+    setImageViewVisible(true);
+  };
+  const imageViewer = (
+    <ImageViewer
+      visible={isImageViewVisible}
+      imageUrl={imageUrl}
+      onRequestClose={() => setImageViewVisible(false)}
+    />
+  );
+  return { openImage, imageViewer };
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appIcon, SHARABLE_TEXT } from '../../app/shareTexts';
-import { commonMenuButton } from '../../components/commonMenuButton';
-import { ImageViewer } from '../../components/ImageViewer';
+import { useImageViewer } from '../../components/ImageViewer';
 import { Spinner } from '../../components/Spinner';
+import { TabScreenFrame } from '../../components/TabScreenFrame';
 import { TextAnimationFadeIn } from '../../components/TextAnimation';
 import { useCallNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
@@ -34,14 +32,12 @@ const openRoute = navigate as (name: string, params?: TitleParams) => void;
 
 /** The second tab: the way into every part of the referral programme. */
 export function EarnMoneyScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const { referralCode } = useSignIn('referralCode');
   const { mlmSlider1, mlmSlider2, mlmSliderLoading } = useMlmSlider();
 
-  const [isImageViewVisible, setImageViewVisible] = useState(false);
-  const [imageUrl, setImageUrl] = useState('');
+  const { openImage, imageViewer } = useImageViewer();
 
   // Once per sign-in: the tab lives as long as the signed-in tree.
   const started = useRef(false);
@@ -53,11 +49,6 @@ export function EarnMoneyScreen() {
 
   // The slice keeps the failure until the next request; each failure is shown once.
   useCallNotice(mlmInfo.notices.mlmSlider);
-
-  const openImage = (address: string) => {
-    setImageUrl(address);
-    setImageViewVisible(true);
-  };
 
   // What the sheet or the invite link does is nobody's business here: nothing is shown.
   const shareReferralLink = () => {
@@ -108,22 +99,16 @@ export function EarnMoneyScreen() {
     );
 
   return (
-    <SafeAreaView
+    <TabScreenFrame
       testID="earn-money-screen"
-      style={commonStyles.screenContainerWithWhiteBackground}
-      edges={['top']}
-    >
-      <View style={styles.appBar}>
-        {commonMenuButton(navigation)}
+      barStyle={styles.appBar}
+      bar={
         <View style={styles.title}>
           <TextAnimationFadeIn value={HEADER_TITLE} delay={100} style={styles.titleText} />
         </View>
-      </View>
-      <ImageViewer
-        visible={isImageViewVisible}
-        imageUrl={imageUrl}
-        onRequestClose={() => setImageViewVisible(false)}
-      />
+      }
+    >
+      {imageViewer}
       <ScrollView bounces={false} overScrollMode="never">
         <View style={styles.headerTiles}>
           {headerTiles.map(({ onPress, ...item }) => (
@@ -150,18 +135,12 @@ export function EarnMoneyScreen() {
         <View style={commonStyles.smallDividerStyle} />
         {slider(mlmSlider2, 'earn-slider-2')}
       </ScrollView>
-    </SafeAreaView>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: appColors.primary,
-  },
+  appBar: { paddingVertical: 10 },
   title: { flex: 1, marginLeft: 12 },
   titleText: {
     fontSize: appSizes.HEADER_TITLE_TEXT,

@@ -1,13 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { commonMenuButton } from '../../components/commonMenuButton';
-import { ImageViewer } from '../../components/ImageViewer';
+import { useImageViewer } from '../../components/ImageViewer';
 import { RewardCardModal } from '../../components/RewardCardModal';
 import { Spinner } from '../../components/Spinner';
+import { TabScreenFrame } from '../../components/TabScreenFrame';
 import { UpdatePopup } from '../../components/UpdatePopup';
 import { useCallNotice, useNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
@@ -40,7 +38,6 @@ const installedBuild = (): number => Number(getBuildNumber());
 
 /** The first tab: every request the signed-in app relies on, the services and the offers. */
 export function HomeScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const { referralCode, isNew } = useSignIn('referralCode', 'isNew');
@@ -58,8 +55,7 @@ export function HomeScreen() {
   );
   const versionMessage = useAppSelector((s) => s.services.version_message);
 
-  const [isImageViewVisible, setImageViewVisible] = useState(false);
-  const [imageUrl, setImageUrl] = useState('');
+  const { openImage, imageViewer } = useImageViewer();
   const [showUpdateDialog, setShowUpdateDialog] = useState(false);
 
   // Once per sign-in: the screen lives as long as the signed-in tree, and a second run of the
@@ -94,11 +90,6 @@ export function HomeScreen() {
     if (Number(newestBuild) > installedBuild()) setShowUpdateDialog(true);
   }
 
-  const openImage = (address: string) => {
-    setImageUrl(address);
-    setImageViewVisible(true);
-  };
-
   const slider = (slides: typeof homeSlider1, testID: string) =>
     appSliderLoading ? (
       <View testID={`${testID}-loading`} style={styles.sliderLoading}>
@@ -111,34 +102,30 @@ export function HomeScreen() {
     );
 
   return (
-    <SafeAreaView
+    <TabScreenFrame
       testID="home-screen"
-      style={commonStyles.screenContainerWithWhiteBackground}
-      edges={['top']}
+      barStyle={styles.header}
+      bar={
+        <>
+          <Image accessibilityIgnoresInvertColors source={homeImages.logo} style={styles.logo} />
+          <Pressable
+            testID="home-qr-button"
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.DRAWER_LIST.SCAN_AND_PAY}
+            hitSlop={8}
+            onPress={() => navigate('scan_and_pay_screen')}
+          >
+            <MaterialCommunityIcons
+              name="qrcode-scan"
+              size={appSizes.BIGGER_ICON_SIZE}
+              color={appColors.tintColor}
+            />
+          </Pressable>
+        </>
+      }
     >
-      <View style={styles.header}>
-        {commonMenuButton(navigation)}
-        <Image accessibilityIgnoresInvertColors source={homeImages.logo} style={styles.logo} />
-        <Pressable
-          testID="home-qr-button"
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.DRAWER_LIST.SCAN_AND_PAY}
-          hitSlop={8}
-          onPress={() => navigate('scan_and_pay_screen')}
-        >
-          <MaterialCommunityIcons
-            name="qrcode-scan"
-            size={appSizes.BIGGER_ICON_SIZE}
-            color={appColors.tintColor}
-          />
-        </Pressable>
-      </View>
       <UpdatePopup visible={showUpdateDialog} message={versionMessage} />
-      <ImageViewer
-        visible={isImageViewVisible}
-        imageUrl={imageUrl}
-        onRequestClose={() => setImageViewVisible(false)}
-      />
+      {imageViewer}
       <ScrollView style={styles.page} bounces={false} overScrollMode="never">
         <Image
           accessibilityIgnoresInvertColors
@@ -177,19 +164,12 @@ export function HomeScreen() {
         {giftCardListLoading ? null : <GiftCardCarousel cards={giftCardSliders} />}
         {slider(homeSlider2, 'home-slider-2')}
       </ScrollView>
-    </SafeAreaView>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: appColors.primary,
-  },
+  header: { justifyContent: 'space-between' },
   logo:
     Platform.OS === 'ios'
       ? { width: 170, height: 50, resizeMode: 'contain' }

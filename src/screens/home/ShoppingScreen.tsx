@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { commonMenuButton } from '../../components/commonMenuButton';
+import { TabScreenFrame } from '../../components/TabScreenFrame';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
@@ -19,17 +17,13 @@ const COMPANY_ROWS: readonly [string, string][] = [
 
 /** The shopping tab: the company's contact panel, to which users mail what they want to buy. */
 export function ShoppingScreen() {
-  const navigation = useNavigation();
   return (
-    <SafeAreaView
+    <TabScreenFrame
       testID="shopping-screen"
-      style={commonStyles.screenContainerWithWhiteBackground}
-      edges={['top']}
-    >
-      <View style={styles.header}>
-        {commonMenuButton(navigation)}
+      bar={
         <Text style={commonStyles.screenHeaderTitleStyle}>{appStrings.SHOPPING_SCREEN.TITLE}</Text>
-      </View>
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="company-panel" style={styles.panel}>
           <Text style={styles.title}>{texts.TITLE}</Text>
@@ -41,18 +35,11 @@ export function ShoppingScreen() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: appColors.primary,
-  },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 30, backgroundColor: appColors.white },
   panel: { width: '100%', alignItems: 'center' },
   title: {
