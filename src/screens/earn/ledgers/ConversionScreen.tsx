@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoMessageBox } from '../../../components/InfoMessageBox';
 import { TextAnimationFadeIn } from '../../../components/TextAnimation';
@@ -16,13 +15,13 @@ import { mlmInfo, useMlmInfo, type MlmInfoState } from '../../../store/mlmInfo';
 import type { CallNotice } from '../../../store/slice';
 import type { AppThunk } from '../../../store/types';
 import { showSuccessDialog } from '../../account/successDialog';
+import { AmountInput, SendAmountButton } from './AmountForm';
 import { shownAmount, shownPercent } from './amounts';
 import { ledgerImages } from './ledgerImages';
 import { RupeeSign } from './RupeeSign';
 
 const INFO = appStrings.INFORMATION_MESSAGE;
 const T = appStrings.CONVERTOR_SCREEN;
-const AMOUNT_LENGTH = 10;
 
 interface Direction {
   testID: string;
@@ -124,32 +123,20 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
       />
       <View style={styles.form}>
         <Text style={styles.title}>{T.TITLE}</Text>
-        <TextInput
+        <AmountInput
           testID={`${direction.testID}-amount`}
-          mode="outlined"
-          placeholder={T.TITLE}
-          accessibilityLabel={T.TITLE}
+          label={T.TITLE}
           value={convertAmount}
           onChangeText={setConvertAmount}
-          maxLength={AMOUNT_LENGTH}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          activeOutlineColor={appColors.accent}
         />
-        <Button
+        <SendAmountButton
           testID={`${direction.testID}-submit`}
-          mode="contained"
-          uppercase={false}
-          style={styles.button}
-          buttonColor={appColors.accent}
-          textColor={appColors.white}
+          title={T.BUTTON_TITLE}
+          loading={loading}
           disabled={!canConvert}
-          accessibilityState={{ disabled: !canConvert, busy: loading }}
+          style={styles.button}
           onPress={() => payment.send(() => dispatch(direction.convert(convertAmount)))}
-        >
-          {loading ? <ActivityIndicator size="small" color={appColors.white} /> : T.BUTTON_TITLE}
-        </Button>
+        />
         <UnconfirmedNote
           testID={`${direction.testID}-unconfirmed`}
           text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.CONVERSION}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Banner, Button, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Banner } from 'react-native-paper';
 
 import { usePinGate } from '../../../components/PinDialog';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
@@ -15,13 +15,13 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { useMyMoneyBalance } from '../../../store/mlmInfo';
 import { myMoneyWalletTransferRequest } from '../../../store/payment/actions';
 import { showSuccessDialog } from '../../account/successDialog';
+import { AmountInput, SendAmountButton } from './AmountForm';
 import { shownAmount, shownPercent } from './amounts';
 import { RupeeSign } from './RupeeSign';
 import { isTransferableAmount } from './transferAmount';
 
 const T = appStrings.MY_MONEY_WALLET_TRANSFER_SCREEN;
 const BANNER_ACTIONS = appStrings.PIN_GENERATE_SCREEN;
-const AMOUNT_LENGTH = 10;
 
 /** Moves earned money into the wallet, after the PIN; the server takes TDS and its charges. */
 export function MyMoneyToWalletScreen() {
@@ -87,19 +87,12 @@ export function MyMoneyToWalletScreen() {
         <Text style={styles.fieldTitle}>{T.FIELD}</Text>
         <View style={styles.inline}>
           <RupeeSign color={appColors.text} size={22} />
-          <TextInput
+          <AmountInput
             testID="my-money-amount"
             style={styles.field}
-            mode="outlined"
-            placeholder={T.PLACEHOLDER}
-            accessibilityLabel={T.PLACEHOLDER}
+            label={T.PLACEHOLDER}
             value={amount}
             onChangeText={setAmount}
-            maxLength={AMOUNT_LENGTH}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-            activeOutlineColor={appColors.accent}
           />
         </View>
         <View style={styles.inline}>
@@ -112,19 +105,14 @@ export function MyMoneyToWalletScreen() {
           text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
         />
       </ScrollView>
-      <Button
+      <SendAmountButton
         testID="my-money-transfer"
-        mode="contained"
-        uppercase={false}
-        style={styles.button}
-        buttonColor={appColors.accent}
-        textColor={appColors.white}
+        title={T.BUTTON_TITLE}
+        loading={loading}
         disabled={!canTransfer}
-        accessibilityState={{ disabled: !canTransfer, busy: loading }}
+        style={styles.button}
         onPress={openPinDialog}
-      >
-        {loading ? <ActivityIndicator size="small" color={appColors.white} /> : T.BUTTON_TITLE}
-      </Button>
+      />
     </View>
   );
 }
