@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderImage } from '../../../components/HeaderImage';
 import { navigate } from '../../../navigation/navigationRef';
-import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
-import { TiltButton } from '../prime/TiltButton';
+import { PictureMenu } from '../prime/TiltButton';
 import { ledgerImages } from './ledgerImages';
 
 const LIGHT_GREEN = '#DBEFDB';
@@ -14,23 +13,21 @@ export function ConvertC2rScreen() {
     <ScrollView testID="converter-hub" style={styles.page}>
       <HeaderImage imageURL={ledgerImages.converterBanner} borderBackgroundColor={LIGHT_GREEN} />
       <View style={styles.buttons}>
-        <TiltButton
-          testID="converter-c2r"
-          accessibilityLabel="Cashback to reward points"
-          picture={ledgerImages.c2rButton}
-          shift={0.044}
-          degrees={20}
-          style={styles.button}
-          onPress={() => navigate('c2rConvert_screen')}
-        />
-        <TiltButton
-          testID="converter-r2c"
-          accessibilityLabel="Reward points to cashback"
-          picture={ledgerImages.r2cButton}
-          shift={0.044}
-          degrees={20}
-          style={styles.button}
-          onPress={() => navigate('r2cConvert_screen')}
+        <PictureMenu
+          items={[
+            {
+              testID: 'converter-c2r',
+              accessibilityLabel: 'Cashback to reward points',
+              picture: ledgerImages.c2rButton,
+              onPress: () => navigate('c2rConvert_screen'),
+            },
+            {
+              testID: 'converter-r2c',
+              accessibilityLabel: 'Reward points to cashback',
+              picture: ledgerImages.r2cButton,
+              onPress: () => navigate('r2cConvert_screen'),
+            },
+          ]}
         />
       </View>
     </ScrollView>
@@ -40,5 +37,4 @@ export function ConvertC2rScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_GREEN },
   buttons: { backgroundColor: LIGHT_GREEN },
-  button: { width: '100%', height: SCREEN_HEIGHT * 0.1, marginVertical: SCREEN_HEIGHT * 0.1 },
 });

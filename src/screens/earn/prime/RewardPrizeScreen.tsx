@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderImage } from '../../../components/HeaderImage';
 import type { MainStackParamList } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
-import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
 import { primeImages } from './primeImages';
-import { TiltButton } from './TiltButton';
+import { PictureMenu } from './TiltButton';
 
 const { GOLD_REWARD_PRIZE, DIAMOND_REWARD_PRIZE } = appStrings.EARN_MONEY_SCREEN.ICONS;
 
@@ -20,23 +19,21 @@ export function RewardPrizeScreen() {
         imageURL={primeImages.rewardPrizeBanner}
         borderBackgroundColor={appColors.textOverlayOnPrimeInfo}
       />
-      <TiltButton
-        testID="gold-prize-button"
-        accessibilityLabel={GOLD_REWARD_PRIZE}
-        picture={primeImages.goldButton}
-        shift={0.044}
-        degrees={20}
-        style={styles.button}
-        onPress={() => navigation.navigate('gold_reward_prize_screen')}
-      />
-      <TiltButton
-        testID="diamond-prize-button"
-        accessibilityLabel={DIAMOND_REWARD_PRIZE}
-        picture={primeImages.diamondButton}
-        shift={0.044}
-        degrees={20}
-        style={styles.button}
-        onPress={() => navigation.navigate('diamond_reward_prize_screen')}
+      <PictureMenu
+        items={[
+          {
+            testID: 'gold-prize-button',
+            accessibilityLabel: GOLD_REWARD_PRIZE,
+            picture: primeImages.goldButton,
+            onPress: () => navigation.navigate('gold_reward_prize_screen'),
+          },
+          {
+            testID: 'diamond-prize-button',
+            accessibilityLabel: DIAMOND_REWARD_PRIZE,
+            picture: primeImages.diamondButton,
+            onPress: () => navigation.navigate('diamond_reward_prize_screen'),
+          },
+        ]}
       />
     </View>
   );
@@ -44,5 +41,4 @@ export function RewardPrizeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.textOverlayOnPrimeInfo },
-  button: { width: '100%', height: SCREEN_HEIGHT * 0.1, marginVertical: SCREEN_HEIGHT * 0.1 },
 });

@@ -8,7 +8,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { WINDOW_WIDTH } from '../../../resources/screenSizes';
+import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../../resources/screenSizes';
 
 interface Props {
   testID: string;
@@ -71,7 +71,17 @@ export function TiltButton({
   );
 }
 
+type MenuItem = Pick<Props, 'testID' | 'accessibilityLabel' | 'picture' | 'onPress'>;
+
+/** A page's way on: picture buttons one under another, each opening its own screen. */
+export function PictureMenu({ items }: { items: MenuItem[] }) {
+  return items.map((item) => (
+    <TiltButton key={item.testID} {...item} shift={0.044} degrees={20} style={styles.menuItem} />
+  ));
+}
+
 const styles = StyleSheet.create({
+  menuItem: { width: '100%', height: SCREEN_HEIGHT * 0.1, marginVertical: SCREEN_HEIGHT * 0.1 },
   picture: { width: '100%', height: '100%' },
   off: { opacity: 0.5 },
 });
