@@ -1,14 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { BusyButton } from '../../components/BusyButton';
+import { formStyles } from '../../components/form/formStyles';
 import { LabeledField } from '../../components/form/LabeledField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { Spacer } from '../../components/Spacer';
@@ -79,20 +74,15 @@ export function AddComplaintScreen() {
         autoCorrect={false}
       />
       <Spacer />
-      <Pressable
+      <BusyButton
         testID="complaint-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: loading }}
+        label={C.SUBMIT}
+        busy={loading}
         disabled={!enabled}
         onPress={submit}
-        style={[styles.button, !enabled && styles.disabled]}
-      >
-        {loading ? (
-          <ActivityIndicator color={appColors.white} />
-        ) : (
-          <Text style={styles.buttonText}>{C.SUBMIT}</Text>
-        )}
-      </Pressable>
+        style={[formStyles.submitButton, !enabled && formStyles.submitOff]}
+        labelStyle={formStyles.submitTitle}
+      />
       <Spacer />
     </ScrollView>
   );
@@ -109,12 +99,4 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  button: {
-    backgroundColor: appColors.accent,
-    borderRadius: 6,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: appColors.white, fontWeight: 'bold' },
 });

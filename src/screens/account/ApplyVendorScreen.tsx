@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -13,6 +12,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { BusyButton } from '../../components/BusyButton';
+import { formStyles } from '../../components/form/formStyles';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { LabeledField } from '../../components/form/LabeledField';
 import { ImageViewer } from '../../components/ImageViewer';
@@ -110,20 +111,14 @@ export function ApplyVendorScreen() {
             autoCorrect={false}
             leading={<MaterialCommunityIcons name="phone" size={20} />}
           />
-          <Pressable
+          <BusyButton
             testID="vendor-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loading, busy: loading }}
-            disabled={loading}
+            label={V.SUBMIT_BUTTON}
+            busy={loading}
             onPress={submit}
-            style={styles.button}
-          >
-            {loading ? (
-              <ActivityIndicator color={appColors.white} />
-            ) : (
-              <Text style={styles.buttonText}>{V.SUBMIT_BUTTON}</Text>
-            )}
-          </Pressable>
+            style={[formStyles.submitButton, styles.button]}
+            labelStyle={formStyles.submitTitle}
+          />
           <View style={styles.end} />
         </View>
       </ScrollView>
@@ -201,13 +196,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: '#CED0CE', marginVertical: 12 },
   gap: { marginTop: 20 },
-  button: {
-    marginTop: SCREEN_HEIGHT * 0.15,
-    backgroundColor: appColors.accent,
-    borderRadius: 6,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: appColors.white, fontWeight: 'bold' },
+  button: { marginTop: SCREEN_HEIGHT * 0.15 },
   end: { marginTop: 60 },
 });

@@ -350,8 +350,12 @@ export function UpgradeMembershipScreen() {
             busy={upgradeLoading}
             disabled={upgradeLoading || payment.held}
             onPress={validateInput}
-            style={[styles.payButton, payment.held && styles.payHeld]}
-            labelStyle={styles.payText}
+            style={[
+              formStyles.submitButton,
+              styles.payButton,
+              payment.held && formStyles.submitOff,
+            ]}
+            labelStyle={formStyles.submitTitle}
           />
           <UnconfirmedNote
             testID="upgrade-unconfirmed"
@@ -398,13 +402,5 @@ const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   termsText: { flex: 1, marginLeft: 8, color: appColors.text },
   termsLink: { textDecorationLine: 'underline', color: appColors.accent, fontWeight: 'bold' },
-  payButton: {
-    marginTop: 30,
-    backgroundColor: appColors.accent,
-    borderRadius: 6,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  payHeld: { opacity: 0.5 },
-  payText: { color: appColors.white, fontWeight: 'bold' },
+  payButton: { marginTop: 30 },
 });
