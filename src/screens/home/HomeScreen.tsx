@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useImageViewer } from '../../components/ImageViewer';
 import { RewardCardModal } from '../../components/RewardCardModal';
@@ -15,7 +15,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles, reportStyles } from '../../resources/styles';
+import { reportStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { appConfigRequest, sendPushTokenRequest } from '../../store/appConfig/actions';
 import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
@@ -27,6 +27,7 @@ import { GiftCardCarousel } from './GiftCardCarousel';
 import { homeImages } from './homeImages';
 import { MainIcons } from './MainIcons';
 import { PromoSlider } from './PromoSlider';
+import { SectionHeader } from './SectionHeader';
 import { ServiceGrid } from './ServiceGrid';
 import { VaccinationSection } from './VaccinationSection';
 import { VendorSection } from './VendorSection';
@@ -143,9 +144,7 @@ export function HomeScreen() {
           />
         </View>
         <VendorSection />
-        <View style={commonStyles.listHeaderContainer}>
-          <Text style={commonStyles.listHeaderText}>{appStrings.HOME_SCREEN.FEATURED}</Text>
-        </View>
+        <SectionHeader title={appStrings.HOME_SCREEN.FEATURED} />
         <RewardCardModal
           visibility={isNew}
           cardDescription={appStrings.REWARD_CARDS.REGISTER_REWARD_TEXT}
@@ -156,11 +155,7 @@ export function HomeScreen() {
         {slider(homeSlider1, 'home-slider')}
         <VaccinationSection referralCode={referralCode} />
         <CryptoSection />
-        <View style={commonStyles.listHeaderContainer}>
-          <Text style={commonStyles.listHeaderText}>
-            {appStrings.GIFT_CARD_SCREEN.HOME_SCREEN_TITLE}
-          </Text>
-        </View>
+        <SectionHeader title={appStrings.GIFT_CARD_SCREEN.HOME_SCREEN_TITLE} />
         {giftCardListLoading ? null : <GiftCardCarousel cards={giftCardSliders} />}
         {slider(homeSlider2, 'home-slider-2')}
       </ScrollView>

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles } from '../../resources/styles';
 import { AutoSwiper } from './AutoSwiper';
+import { SectionHeader } from './SectionHeader';
 import { vaccineSlides } from './homeImages';
 import { VACCINE_CERTIFICATE_TILE, VACCINE_SHARE_BANNER, VACCINE_SLOT_TILE } from './sectionTiles';
 import { ShareReferralBanner } from './ShareReferralBanner';
@@ -15,9 +15,7 @@ const SWIPER_WIDTH = (WINDOW_WIDTH * 5) / 6;
 export function VaccinationSection({ referralCode }: { referralCode: string }) {
   return (
     <View testID="vaccination-section">
-      <View style={commonStyles.listHeaderContainer}>
-        <Text style={commonStyles.listHeaderText}>{appStrings.HOME_SCREEN.VACCINE_TITLE}</Text>
-      </View>
+      <SectionHeader title={appStrings.HOME_SCREEN.VACCINE_TITLE} />
       <View style={styles.row}>
         <View style={styles.tiles}>
           <VaccineMenuIcon item={VACCINE_SLOT_TILE} />

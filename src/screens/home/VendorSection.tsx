@@ -6,8 +6,8 @@ import { appColors } from '../../resources/colors';
 import { WINDOW_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles } from '../../resources/styles';
 import { AutoSwiper } from './AutoSwiper';
+import { SectionHeader } from './SectionHeader';
 import { vendorSlides } from './homeImages';
 import { APPLY_HERE } from './sectionTiles';
 
@@ -20,9 +20,7 @@ const openVendorForm = () => navigate('apply_vendor_screen');
 export function VendorSection() {
   return (
     <View testID="vendor-section">
-      <View style={commonStyles.listHeaderContainer}>
-        <Text style={commonStyles.listHeaderText}>{appStrings.HOME_SCREEN.VENDOR_TITLE}</Text>
-      </View>
+      <SectionHeader title={appStrings.HOME_SCREEN.VENDOR_TITLE} />
       <View style={styles.row}>
         <View style={styles.applyColumn}>
           <Pressable
