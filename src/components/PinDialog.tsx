@@ -18,7 +18,7 @@ import { appSizes } from '../resources/sizes';
 import { appStrings } from '../resources/strings';
 import { useAppDispatch } from '../store';
 import { bankInfo, usePinCheck } from '../store/bankInfo';
-import { FadeInLeft } from './animations';
+import { FieldError } from './form/LabeledField';
 
 const TEXTS = appStrings.BANK_TRANSFER_SCREEN.ENTER_PIN_MODAL;
 const PIN_LENGTH = 6;
@@ -87,13 +87,7 @@ function EnterPinModal({
             importantForAutofill="no"
             activeOutlineColor={appColors.accent}
           />
-          {error ? (
-            <FadeInLeft duration={500} key={error}>
-              <Text testID="pin-dialog-error" style={styles.error}>
-                {error}
-              </Text>
-            </FadeInLeft>
-          ) : null}
+          <FieldError testID="pin-dialog-error" error={error} style={styles.error} />
           <View style={styles.buttons}>
             <Pressable
               testID="pin-dialog-cancel"

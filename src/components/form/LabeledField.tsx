@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,20 +23,33 @@ interface FrameProps {
   children: ReactNode;
 }
 
+interface ErrorProps {
+  testID?: string;
+  /** None while empty. */
+  error?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The message under a field or a choice, sliding in; nothing while there is none. */
+export function FieldError({ testID, error, style = formStyles.errorMessage }: ErrorProps) {
+  if (!error) return null;
+  return (
+    // Keyed by the text, so that a different message slides in anew.
+    <FadeInLeft duration={500} key={error}>
+      <Text testID={testID} style={style}>
+        {error}
+      </Text>
+    </FadeInLeft>
+  );
+}
+
 /** A field's title above its control and its error line below, for any control. */
 export function FieldFrame({ label, error, errorTestID, style, children }: FrameProps) {
   return (
     <View style={style}>
       <Text style={commonStyles.fieldTitle}>{label}</Text>
       {children}
-      {error ? (
-        // Keyed by the text, so that a different message slides in anew.
-        <FadeInLeft duration={500} key={error}>
-          <Text testID={errorTestID} style={formStyles.errorMessage}>
-            {error}
-          </Text>
-        </FadeInLeft>
-      ) : null}
+      <FieldError testID={errorTestID} error={error} />
     </View>
   );
 }

@@ -12,9 +12,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { FadeInLeft } from '../../../components/animations';
 import { BusyButton } from '../../../components/BusyButton';
-import { LabeledField } from '../../../components/form/LabeledField';
+import { FieldError, LabeledField } from '../../../components/form/LabeledField';
 import { formStyles } from '../../../components/form/formStyles';
 import { RewardCardModal } from '../../../components/RewardCardModal';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
@@ -335,13 +334,7 @@ export function UpgradeMembershipScreen() {
               {U.ACCEPT_TERMS2}
             </Text>
           </View>
-          {termsCheckedError ? (
-            <FadeInLeft duration={500} key={termsCheckedError}>
-              <Text testID="upgrade-terms-error" style={formStyles.errorMessage}>
-                {termsCheckedError}
-              </Text>
-            </FadeInLeft>
-          ) : null}
+          <FieldError testID="upgrade-terms-error" error={termsCheckedError} />
 
           <BusyButton
             testID="upgrade-pay-now"
