@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { BusyButton } from '../../../components/BusyButton';
 import { appColors } from '../../../resources/colors';
 
 interface Props {
@@ -15,21 +16,16 @@ interface Props {
 /** The full-width button that ends each bill screen. */
 export function BillButton({ testID, label, disabled, busy, onPress, style }: Props) {
   return (
-    <Pressable
+    <BusyButton
       testID={testID}
-      accessibilityRole="button"
+      label={label}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled, style]}
-    >
-      {busy ? (
-        <ActivityIndicator color={appColors.white} />
-      ) : (
-        <Text style={styles.label}>{label}</Text>
-      )}
-    </Pressable>
+      labelStyle={styles.label}
+    />
   );
 }
 
