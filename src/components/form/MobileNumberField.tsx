@@ -1,9 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-import { appColors } from '../../resources/colors';
 import { mobileNumberEdit } from '../../resources/format';
-import { appSizes } from '../../resources/sizes';
-import { formStyles } from './formStyles';
+import { FieldCheckMark, FieldIcon } from './FieldIcon';
 import { LabeledField } from './LabeledField';
 
 interface Props {
@@ -59,24 +55,8 @@ export function MobileNumberField({
       autoCorrect={false}
       autoComplete="tel"
       textContentType="username"
-      leading={
-        <MaterialCommunityIcons
-          name="phone"
-          size={appSizes.DEFAULT_ICON_SIZE}
-          color={appColors.text}
-          style={formStyles.fieldIcon}
-        />
-      }
-      trailing={
-        tick ? (
-          <MaterialCommunityIcons
-            testID={testIDs.tick}
-            name="check-circle"
-            size={appSizes.DEFAULT_ICON_SIZE}
-            color={appColors.success}
-          />
-        ) : null
-      }
+      leading={<FieldIcon name="phone" />}
+      trailing={tick ? <FieldCheckMark testID={testIDs.tick} /> : null}
     />
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
@@ -7,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { Bounce } from '../../components/animations';
 import { LabeledField, type LabeledFieldProps } from '../../components/form/LabeledField';
-import { formStyles } from '../../components/form/formStyles';
+import { FieldCheckMark, FieldIcon, type FieldIconName } from '../../components/form/FieldIcon';
 import { HeaderImage } from '../../components/HeaderImage';
 import { usePinGate } from '../../components/PinDialog';
 import { BusyButton } from '../../components/BusyButton';
@@ -38,19 +37,6 @@ const mobileError = (text: string) => ruleError('mobileNumberConstraints', 'mobi
 const accountNoError = (text: string) => ruleError('accountNoConstraints', 'accountNo', text);
 const ifscRuleError = (text: string) => ruleError('ifscConstraints', 'ifsc', text);
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-function FieldIcon({ name }: { name: IconName }) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      size={appSizes.DEFAULT_ICON_SIZE}
-      color={appColors.text}
-      style={formStyles.fieldIcon}
-    />
-  );
-}
-
 /**
  * A typed payee detail and the message of its rule: asked when the field is left, and again by
  * `passes` at the submit, since a field still being typed in has never been left.
@@ -68,7 +54,10 @@ function useCheckedText(rule: (text: string) => string) {
 }
 
 /** A typed entry of the payee form, with its icon at the left and no autocorrection. */
-function PayeeField({ icon, ...field }: Omit<LabeledFieldProps, 'leading'> & { icon: IconName }) {
+function PayeeField({
+  icon,
+  ...field
+}: Omit<LabeledFieldProps, 'leading'> & { icon: FieldIconName }) {
   return <LabeledField leading={<FieldIcon name={icon} />} autoCorrect={false} {...field} />;
 }
 
@@ -268,12 +257,9 @@ export function AddBeneficiaryScreen() {
                 ) : null}
                 {isIFSCChecked && bankFound ? (
                   <Bounce duration={800} iterations={1}>
-                    <MaterialCommunityIcons
+                    <FieldCheckMark
                       testID="beneficiary-ifsc-found"
                       accessibilityLabel={FIELDS.FOUND_BANK_NAME}
-                      name="check-circle"
-                      size={appSizes.DEFAULT_ICON_SIZE}
-                      color={appColors.success}
                     />
                   </Bounce>
                 ) : null}
