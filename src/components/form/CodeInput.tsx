@@ -23,6 +23,18 @@ const ACTIVE_CELL_BG_COLOR = appColors.text;
 // The digits' blue appears nowhere else in the app.
 const DIGIT_COLOR = '#3759b8';
 
+/**
+ * What makes a text field a texted-code entry: the number pad, its length, and the system's code
+ * autofill (browsers know it by its standard name only).
+ */
+export const oneTimeCodeInput = (length: number) =>
+  ({
+    maxLength: length,
+    keyboardType: 'number-pad',
+    textContentType: 'oneTimeCode',
+    autoComplete: Platform.OS === 'web' ? 'one-time-code' : 'sms-otp',
+  }) as const;
+
 interface Props {
   value: string;
   /** Gets the digits only, never more than the cells hold. */
@@ -89,11 +101,7 @@ export function CodeInput({
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={cellCount}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        // Browsers know the code autofill by its standard name only.
-        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        {...oneTimeCodeInput(cellCount)}
         caretHidden
         style={styles.hiddenInput}
       />

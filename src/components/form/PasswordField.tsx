@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
-import { formStyles } from './formStyles';
+import { FieldIcon } from './FieldIcon';
 import { LabeledField, type LabeledFieldProps } from './LabeledField';
 
 type Props = Omit<LabeledFieldProps, 'secureTextEntry' | 'trailing' | 'leading'> & {
@@ -14,9 +14,19 @@ type Props = Omit<LabeledFieldProps, 'secureTextEntry' | 'trailing' | 'leading'>
   withLockIcon?: boolean;
   /** The eye button's names for screen readers while the text is hidden and while it is shown. */
   toggleLabels?: { show: string; hide: string };
+  /**
+   * Which password the system's password store may fill in: the one it keeps, or a new one it may
+   * make and keep. None for an entry it must stay out of, such as a PIN.
+   */
+  autofill?: 'current' | 'new';
 };
 
 const PASSWORD_TOGGLE_LABELS = { show: 'Show password', hide: 'Hide password' };
+
+const AUTOFILL = {
+  current: { autoComplete: 'password', textContentType: 'password' },
+  new: { autoComplete: 'password-new', textContentType: 'newPassword' },
+} as const;
 
 /**
  * A password entry, hidden until the eye button shows it. Remount it (a new `key`) to hide the
@@ -26,6 +36,7 @@ export function PasswordField({
   toggleTestID,
   withLockIcon = false,
   toggleLabels = PASSWORD_TOGGLE_LABELS,
+  autofill,
   testID,
   ...field
 }: Props) {
@@ -36,16 +47,8 @@ export function PasswordField({
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
-      leading={
-        withLockIcon ? (
-          <MaterialCommunityIcons
-            name="lock"
-            size={appSizes.DEFAULT_ICON_SIZE}
-            color={appColors.text}
-            style={formStyles.fieldIcon}
-          />
-        ) : null
-      }
+      {...(autofill && AUTOFILL[autofill])}
+      leading={withLockIcon ? <FieldIcon name="lock" /> : null}
       trailing={
         <Pressable
           testID={toggleTestID ?? `${testID}-toggle`}

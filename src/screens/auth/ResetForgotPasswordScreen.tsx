@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { oneTimeCodeInput } from '../../components/form/CodeInput';
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
 import { useCallNotice, useNotice } from '../../hooks/useNotice';
@@ -94,10 +95,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         value={code}
         onChangeText={setCode}
         placeholder={texts.PLACEHOLDER.SECURITY_CODE}
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
-        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-        textContentType="oneTimeCode"
+        {...oneTimeCodeInput(CODE_LENGTH)}
       />
       <PasswordField
         testID="reset-new-password"
@@ -108,8 +106,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         onChangeText={setNewPassword}
         onBlur={checkNewPassword}
         placeholder={texts.PLACEHOLDER.SET_PASSWORD}
-        autoComplete="password-new"
-        textContentType="newPassword"
+        autofill="new"
       />
       <PasswordField
         testID="reset-confirm-password"
@@ -120,8 +117,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         onChangeText={setConfirmPassword}
         onBlur={checkConfirmation}
         placeholder={texts.PLACEHOLDER.CONFIRM_PASSWORD}
-        autoComplete="password-new"
-        textContentType="newPassword"
+        autofill="new"
       />
       <View style={signInStyles.buttonContainer}>
         <AuthButton

@@ -112,8 +112,7 @@ export function SignInScreen() {
             value={password}
             onChangeText={changePassword}
             placeholder={texts.PLACEHOLDER.PASSWORD}
-            autoComplete="password"
-            textContentType="password"
+            autofill="current"
           />
 
           <Pressable

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -19,6 +18,7 @@ import { retrieveData } from '../../app/storedKeys';
 import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownField } from '../../components/form/DropdownField';
+import { FieldCheckMark } from '../../components/form/FieldIcon';
 import { formStyles } from '../../components/form/formStyles';
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
@@ -27,7 +27,6 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { createItemListForDropdown, startCase } from '../../resources/format';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
-import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
@@ -339,8 +338,7 @@ export function SignUpScreen({ navigation }: Props) {
       onChangeText={change(key)}
       onBlur={check(errorKey)}
       placeholder={placeholder}
-      autoComplete="password-new"
-      textContentType="newPassword"
+      autofill="new"
     />
   );
 
@@ -378,20 +376,12 @@ export function SignUpScreen({ navigation }: Props) {
             maxLength={TEXT_LIMIT}
             autoCapitalize="none"
             autoCorrect={false}
-            trailing={
-              <CheckState
-                loading={referral.checkingReferralLoading}
-                confirmed={referral.checkingReferralStatus}
-                testID="sign-up-referral"
-              />
-            }
-            footer={
-              <CheckOutcome
-                success={referral.checkingReferralSuccessMessage}
-                error={referral.checkingReferralError}
-                testID="sign-up-referral"
-              />
-            }
+            {...liveCheck('sign-up-referral', {
+              loading: referral.checkingReferralLoading,
+              confirmed: referral.checkingReferralStatus,
+              success: referral.checkingReferralSuccessMessage,
+              error: referral.checkingReferralError,
+            })}
           />
 
           <LabeledField
@@ -403,20 +393,12 @@ export function SignUpScreen({ navigation }: Props) {
             placeholder={texts.PLACEHOLDER.USERNAME}
             autoComplete="tel"
             textContentType="telephoneNumber"
-            trailing={
-              <CheckState
-                loading={mobileCheck.checkUserIsValidLoading}
-                confirmed={mobileCheck.checkUserIsValidStatus}
-                testID="sign-up-mobile"
-              />
-            }
-            footer={
-              <CheckOutcome
-                success={mobileCheck.checkUserIsValidSuccessMessage}
-                error={mobileCheck.checkUserIsValidError}
-                testID="sign-up-mobile"
-              />
-            }
+            {...liveCheck('sign-up-mobile', {
+              loading: mobileCheck.checkUserIsValidLoading,
+              confirmed: mobileCheck.checkUserIsValidStatus,
+              success: mobileCheck.checkUserIsValidSuccessMessage,
+              error: mobileCheck.checkUserIsValidError,
+            })}
           />
 
           {field('fullName', texts.FIELDS.FULL_NAME, texts.PLACEHOLDER.FULL_NAME, 'fullNameError', {
@@ -510,30 +492,26 @@ export function SignUpScreen({ navigation }: Props) {
   );
 }
 
-/** The live server check's state at the right of its field. */
-function CheckState({
-  loading,
-  confirmed,
-  testID,
-}: {
+interface LiveCheck {
   loading: boolean;
   confirmed: boolean;
-  testID: string;
-}) {
-  if (loading) {
-    return (
+  success: string;
+  error: string;
+}
+
+/**
+ * A live server check's parts of its field: its state at the right (a spinner, then a tick) and
+ * the server's answer under it.
+ */
+function liveCheck(testID: string, check: LiveCheck) {
+  return {
+    trailing: check.loading ? (
       <ActivityIndicator testID={`${testID}-checking`} size="small" color={appColors.primary} />
-    );
-  }
-  if (!confirmed) return null;
-  return (
-    <MaterialCommunityIcons
-      testID={`${testID}-confirmed`}
-      name="check-circle"
-      size={appSizes.DEFAULT_ICON_SIZE}
-      color={appColors.success}
-    />
-  );
+    ) : check.confirmed ? (
+      <FieldCheckMark testID={`${testID}-confirmed`} />
+    ) : null,
+    footer: <CheckOutcome success={check.success} error={check.error} testID={testID} />,
+  };
 }
 
 /** The server's answer to a live check, under its field. */

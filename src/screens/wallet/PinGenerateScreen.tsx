@@ -3,8 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { oneTimeCodeInput } from '../../components/form/CodeInput';
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
 import { formStyles } from '../../components/form/formStyles';
@@ -207,11 +208,8 @@ export function PinGenerateScreen() {
           onChangeText={setSecurityOTP}
           onBlur={checkCode}
           onEndEditing={checkCode}
-          maxLength={CODE_LENGTH}
           placeholder={T.PLACEHOLDER.SECURITY_CODE}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+          {...oneTimeCodeInput(CODE_LENGTH)}
           leading={<SecurityIcon />}
         />
 
