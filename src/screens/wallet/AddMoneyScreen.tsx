@@ -35,6 +35,7 @@ import type { AppThunk } from '../../store/types';
 import { settledAmount } from './addMoneyAmount';
 import { AmountField, AmountPresets } from './AmountEntry';
 import { GatewaySheet, SheetRoot } from './GatewaySheet';
+import { walletButtonStyles } from './walletButtonStyles';
 import { WalletBalanceRow } from './WalletBalanceRow';
 
 const T = appStrings.ADD_MONEY_SCREEN;
@@ -216,16 +217,8 @@ const addMoneyStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
-  button: {
-    margin: 16,
-    height: 48,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.accent,
-  },
+  ...walletButtonStyles,
   buttonBusy: { opacity: 0.7 },
-  buttonLabel: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',

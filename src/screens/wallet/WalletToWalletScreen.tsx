@@ -1,15 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LabeledField } from '../../components/form/LabeledField';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { useNotice } from '../../hooks/useNotice';
@@ -18,7 +11,6 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   userWalletBalanceRequest,
@@ -26,6 +18,7 @@ import {
   userWalletExistCheckRequest,
   userWalletExistCheckResetMessages,
 } from '../../store/payment/actions';
+import { walletButtonStyles } from './walletButtonStyles';
 import { WalletBalanceRow } from './WalletBalanceRow';
 
 const T = appStrings.WALLET_TO_WALLET_SCREEN;
@@ -80,32 +73,29 @@ export function WalletToWalletScreen({
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow balance={walletBalance} />
         <View style={styles.form}>
-          <Text style={commonStyles.fieldTitle}>{T.FIELDS.RECEIVER_NUMBER}</Text>
-          <View style={commonStyles.userFieldContainer}>
-            <TextInput
-              testID="payee-mobile"
-              accessibilityLabel={T.FIELDS.RECEIVER_NUMBER}
-              style={commonStyles.userFieldTextInput}
-              {...mobileNumberInput(receiverMobileNumber, setReceiverMobileNumber)}
-              placeholder={T.PLACEHOLDER.MOBILE_FIELD}
-              placeholderTextColor="#666666"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <Pressable
-              testID="payee-contacts"
-              accessibilityRole="button"
-              accessibilityLabel={appStrings.PAYMENT_RELATED.PICK_CONTACT}
-              hitSlop={8}
-              onPress={() => navigation.navigate('ContactList', { returnTo: 'WalletToWallet' })}
-            >
-              <MaterialCommunityIcons
-                name="contacts"
-                size={appSizes.BIG_ICON_SIZE}
-                color={appColors.accent}
-              />
-            </Pressable>
-          </View>
+          <LabeledField
+            testID="payee-mobile"
+            label={T.FIELDS.RECEIVER_NUMBER}
+            {...mobileNumberInput(receiverMobileNumber, setReceiverMobileNumber)}
+            placeholder={T.PLACEHOLDER.MOBILE_FIELD}
+            autoCapitalize="none"
+            autoCorrect={false}
+            trailing={
+              <Pressable
+                testID="payee-contacts"
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.PAYMENT_RELATED.PICK_CONTACT}
+                hitSlop={8}
+                onPress={() => navigation.navigate('ContactList', { returnTo: 'WalletToWallet' })}
+              >
+                <MaterialCommunityIcons
+                  name="contacts"
+                  size={appSizes.BIG_ICON_SIZE}
+                  color={appColors.accent}
+                />
+              </Pressable>
+            }
+          />
         </View>
       </ScrollView>
 
@@ -127,20 +117,6 @@ export function WalletToWalletScreen({
     </View>
   );
 }
-
-/** The screens' button at the foot; the found-payee screen shares it. */
-export const walletButtonStyles = StyleSheet.create({
-  button: {
-    margin: 16,
-    height: 48,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.accent,
-  },
-  buttonOff: { opacity: 0.6 },
-  buttonLabel: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },

@@ -21,7 +21,7 @@ import {
 } from '../../store/payment/actions';
 import { AmountField, AmountPresets } from './AmountEntry';
 import { WalletBalanceRow } from './WalletBalanceRow';
-import { walletButtonStyles } from './WalletToWalletScreen';
+import { walletButtonStyles } from './walletButtonStyles';
 
 const T = appStrings.WALLET_TO_WALLET_SCREEN;
 const headerPicture = require('../../../assets/images/home/screens/wallet2wallet_confirm.png');
