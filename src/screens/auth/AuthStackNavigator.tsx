@@ -3,18 +3,13 @@ import { useEffect, type ComponentType } from 'react';
 
 import { signedOutScreens } from '../../navigation/screenChunks';
 
-import {
-  AUTH_ROUTES,
-  isRegisteredAuthRoute,
-  type AuthStackParamList,
-  type RegisteredAuthRoute,
-} from './authRoutes';
+import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from './authRoutes';
 import { PreLoginScreen } from './PreLoginScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// A route joins the stack when its name joins the registered set and its screen joins here.
-const SCREENS: Record<RegisteredAuthRoute, ComponentType<any>> = {
+// Every signed-out route has its screen here.
+const SCREENS: Record<AuthRouteName, ComponentType<any>> = {
   PreLoginScreen,
   SignInScreen: signedOutScreens('SignInScreen'),
   SignUpScreen: signedOutScreens('SignUpScreen'),
@@ -22,8 +17,6 @@ const SCREENS: Record<RegisteredAuthRoute, ComponentType<any>> = {
   ForgotPasswordScreen: signedOutScreens('ForgotPasswordScreen'),
   ResetForgotPasswordScreen: signedOutScreens('ResetForgotPasswordScreen'),
 };
-
-const registeredRoutes = AUTH_ROUTES.filter(isRegisteredAuthRoute);
 
 /** The signed-out side: welcome, sign-in, registration, code check and password recovery. */
 export function AuthStackNavigator() {
@@ -34,7 +27,7 @@ export function AuthStackNavigator() {
 
   return (
     <Stack.Navigator initialRouteName="PreLoginScreen" screenOptions={{ headerShown: false }}>
-      {registeredRoutes.map((name) => (
+      {AUTH_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>

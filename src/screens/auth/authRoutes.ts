@@ -13,23 +13,6 @@ export const AUTH_ROUTES = [
 
 export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 
-// The routes whose screens the stack holds; a name of the table above joins here with its screen.
-const REGISTERED = [
-  'PreLoginScreen',
-  'SignInScreen',
-  'SignUpScreen',
-  'SignInOTPScreen',
-  'ForgotPasswordScreen',
-  'ResetForgotPasswordScreen',
-] as const;
-
-export type RegisteredAuthRoute = (typeof REGISTERED)[number];
-
-export const REGISTERED_AUTH_ROUTES: ReadonlySet<AuthRouteName> = new Set(REGISTERED);
-
-export const isRegisteredAuthRoute = (name: AuthRouteName): name is RegisteredAuthRoute =>
-  REGISTERED_AUTH_ROUTES.has(name);
-
 /** `redirectedFrom` of the move to registration that a stored invite code starts. */
 export const REDIRECTED_FROM_DEEP_LINK = 'deepLinking';
 
@@ -53,12 +36,12 @@ export type AuthStackParamList = {
 };
 
 /**
- * Opens a route of the signed-out stack through the root navigation. A route not registered yet,
- * or a stack that the signed-in side has already replaced, changes nothing.
+ * Opens a route of the signed-out stack through the root navigation. A stack that the signed-in
+ * side has already replaced changes nothing.
  */
 export function openAuthRoute<N extends AuthRouteName>(
   name: N,
   params?: AuthStackParamList[N],
 ): void {
-  if (isRegisteredAuthRoute(name)) navigate<AuthRouteName>(name, params ?? undefined);
+  navigate<AuthRouteName>(name, params ?? undefined);
 }
