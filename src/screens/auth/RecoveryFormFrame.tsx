@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StatusBar,
-  StyleSheet,
   Text,
   View,
   type TextStyle,
@@ -12,7 +11,6 @@ import {
 
 import { Bounce, Pulse, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
-import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { authImages } from './authImages';
 import { signInStyles } from './signInStyles';
@@ -57,7 +55,7 @@ export function RecoveryFormFrame({
       <ScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
+        contentContainerStyle={signInStyles.formColumn}
       >
         <View style={headerStyle}>
           {banner === 'pulse' ? (
@@ -73,22 +71,10 @@ export function RecoveryFormFrame({
             {title}
           </Text>
         </View>
-        <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * panelRise}>
+        <SlideUp style={signInStyles.formPanel} duration={600} distance={SCREEN_HEIGHT * panelRise}>
           {children}
         </SlideUp>
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
-});

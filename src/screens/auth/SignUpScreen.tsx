@@ -350,7 +350,7 @@ export function SignUpScreen({ navigation }: Props) {
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.column}
+        contentContainerStyle={signInStyles.formColumn}
       >
         <View style={[commonStyles.headerContainerForLoginStackScreens, styles.header]}>
           <Bounce duration={4000} iterations={4}>
@@ -365,7 +365,7 @@ export function SignUpScreen({ navigation }: Props) {
             {texts.REGISTER_TEXT}
           </Text>
         </View>
-        <SlideUp style={styles.panel} duration={600} distance={SCREEN_HEIGHT * 0.75}>
+        <SlideUp style={signInStyles.formPanel} duration={600} distance={SCREEN_HEIGHT * 0.75}>
           <LabeledField
             testID="sign-up-referral"
             label={texts.FIELDS.REFERRAL_NUMBER}
@@ -538,17 +538,8 @@ function CheckOutcome({
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
   header: { alignItems: 'center', paddingBottom: 20 },
   banner: { width: 120, height: 120 },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: appColors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
   entryGap: { marginTop: 25 },
   outcome: { marginTop: 4 },
   submit: { textAlign: 'center', marginTop: 10 },

@@ -4,7 +4,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 
-/** The look the sign-in and sign-up screens share: brand head, white panel, links. */
+/** The look the signed-out screens share: brand head, white panel, links. */
 export const signInStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.theme },
   header: {
@@ -22,6 +22,16 @@ export const signInStyles = StyleSheet.create({
   },
   footer: {
     flex: 3,
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+  /** A scrolling form's column, and the white panel that grows to its foot. */
+  formColumn: { flexGrow: 1 },
+  formPanel: {
+    flexGrow: 1,
     backgroundColor: appColors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
