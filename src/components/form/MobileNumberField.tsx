@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { mobileNumberEdit } from '../../resources/format';
 import { FieldCheckMark, FieldIcon } from './FieldIcon';
 import { LabeledField } from './LabeledField';
@@ -27,6 +29,24 @@ export const mobileNumberInput = (value: string, onChangeText: (text: string) =>
   onChangeText: (text: string) => onChangeText(mobileNumberEdit(value, text)),
   keyboardType: 'phone-pad' as const,
 });
+
+/**
+ * The state of a mobile number entry that checks itself as it is typed: ticked and good at ten
+ * characters, and, once left, wrong only when shorter than four.
+ */
+export function useMobileNumberEntry() {
+  const [value, setValue] = useState('');
+  const [tick, setTick] = useState(false);
+  const [valid, setValid] = useState(true);
+  const onChangeText = (text: string) => {
+    setValue(text);
+    const complete = text.trim().length === 10;
+    setTick(complete);
+    setValid(complete);
+  };
+  const onEndEditing = () => setValid(value.trim().length >= 4);
+  return { value, tick, valid, onChangeText, onEndEditing };
+}
 
 /** The ten-digit mobile number entry, with its tick and its error line. */
 export function MobileNumberField({

@@ -1,25 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MobileNumberField } from '../../components/form/MobileNumberField';
+import { MobileNumberField, useMobileNumberEntry } from '../../components/form/MobileNumberField';
 import { useCallNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { showAlert } from '../../platform/alerts';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { useAppDispatch } from '../../store';
 import { forgotPassword, useForgotPassword } from '../../store/forgotPassword';
+import { alertOkay } from './authAlerts';
 import { AuthButton } from './AuthButton';
 import type { AuthStackParamList } from './authRoutes';
 import { RecoveryFormFrame } from './RecoveryFormFrame';
 import { signInStyles } from './signInStyles';
 
 const texts = appStrings.FORGOT_PASSWORD_SCREEN;
-
-const alertOkay = (message: string) =>
-  showAlert(appStrings.ALERT.ALERT_MESSAGE, message, [{ text: appStrings.ACTION.ACTION_OKAY }]);
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 
@@ -29,21 +25,11 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const { loading } = useForgotPassword('loading');
   const runOnce = useSingleFlight();
 
-  const [mobile, setMobile] = useState('');
-  const [mobileTick, setMobileTick] = useState(false);
-  const [mobileValid, setMobileValid] = useState(true);
+  const mobileEntry = useMobileNumberEntry();
+  const { value: mobile, valid: mobileValid } = mobileEntry;
 
   // The reset screen above shares `error`; the one in view shows it.
   useCallNotice(forgotPassword.notices.forgotPasswordUser);
-
-  const changeMobile = (text: string) => {
-    setMobile(text);
-    const complete = text.trim().length === 10;
-    setMobileTick(complete);
-    setMobileValid(complete);
-  };
-
-  const endMobileEditing = () => setMobileValid(mobile.trim().length >= 4);
 
   const submit = () => {
     if (!mobile) {
@@ -71,11 +57,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         label={texts.FIELDS.USERNAME}
         placeholder={texts.PLACEHOLDER.USERNAME}
         errorText={texts.ERROR.USERNAME}
-        value={mobile}
-        onChangeText={changeMobile}
-        onEndEditing={endMobileEditing}
-        tick={mobileTick}
-        valid={mobileValid}
+        {...mobileEntry}
         testIDs={{
           input: 'forgot-password-mobile',
           tick: 'forgot-password-mobile-tick',

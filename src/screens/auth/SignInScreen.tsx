@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Pulse, SlideUp } from '../../components/animations';
-import { MobileNumberField } from '../../components/form/MobileNumberField';
+import { MobileNumberField, useMobileNumberEntry } from '../../components/form/MobileNumberField';
 import { PasswordField } from '../../components/form/PasswordField';
 import { useCallNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { showAlert } from '../../platform/alerts';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch } from '../../store';
 import { signIn as signInSlice, useSignInUser } from '../../store/signIn';
+import { alertOkay } from './authAlerts';
 import { AuthButton } from './AuthButton';
 import { authImages } from './authImages';
 import { openAuthRoute } from './authRoutes';
@@ -19,19 +19,15 @@ import { signInStyles as styles } from './signInStyles';
 
 const texts = appStrings.LOGIN_SCREEN;
 
-const alertOkay = (message: string) =>
-  showAlert(appStrings.ALERT.ALERT_MESSAGE, message, [{ text: appStrings.ACTION.ACTION_OKAY }]);
-
 /** Mobile number and password; the sign-in action opens the code screen when the pair is good. */
 export function SignInScreen() {
   const dispatch = useAppDispatch();
   const { loading } = useSignInUser();
   const runOnce = useSingleFlight();
 
-  const [mobile, setMobile] = useState('');
+  const mobileEntry = useMobileNumberEntry();
+  const { value: mobile, valid: mobileValid } = mobileEntry;
   const [password, setPassword] = useState('');
-  const [mobileTick, setMobileTick] = useState(false);
-  const [mobileValid, setMobileValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
 
   useEffect(() => {
@@ -40,16 +36,6 @@ export function SignInScreen() {
 
   // The code screen above shares `error`; the one in view shows it.
   useCallNotice(signInSlice.notices.signInUser);
-
-  const changeMobile = (text: string) => {
-    setMobile(text);
-    const complete = text.trim().length === 10;
-    setMobileTick(complete);
-    setMobileValid(complete);
-  };
-
-  // The web has no end-of-editing event, so leaving the field runs the same check.
-  const endMobileEditing = () => setMobileValid(mobile.trim().length >= 4);
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -92,12 +78,8 @@ export function SignInScreen() {
             label={texts.FIELDS.USERNAME}
             placeholder={texts.PLACEHOLDER.USERNAME}
             errorText={texts.ERROR.USERNAME}
-            value={mobile}
-            onChangeText={changeMobile}
-            onEndEditing={endMobileEditing}
+            {...mobileEntry}
             checkOnEndEditing
-            tick={mobileTick}
-            valid={mobileValid}
             testIDs={{ input: 'sign-in-mobile', tick: 'mobile-tick', error: 'mobile-error' }}
           />
 
