@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StatusBar, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import { Bounce, Pulse, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
@@ -52,11 +45,7 @@ export function RecoveryFormFrame({
     <View style={signInStyles.container} testID={testID}>
       <StatusBar barStyle="light-content" />
       {commonBackButton(navigation)}
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={signInStyles.formColumn}
-      >
+      <FormScrollView contentContainerStyle={signInStyles.formColumn}>
         <View style={headerStyle}>
           {banner === 'pulse' ? (
             <Pulse duration={5000} iterations={4}>
@@ -74,7 +63,7 @@ export function RecoveryFormFrame({
         <SlideUp style={signInStyles.formPanel} duration={600} distance={SCREEN_HEIGHT * panelRise}>
           {children}
         </SlideUp>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { Bounce } from '../../components/animations';
 import { LabeledField, type LabeledFieldProps } from '../../components/form/LabeledField';
@@ -180,12 +181,7 @@ export function AddBeneficiaryScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="add-beneficiary-screen"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView testID="add-beneficiary-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={bannerPicture} showBorderDesign={false} />
         <View style={styles.titleStrip}>
           <Text style={styles.title}>{ADD_BENEFICIARY_SCREEN.TITLE}</Text>
@@ -294,7 +290,7 @@ export function AddBeneficiaryScreen() {
             labelStyle={commonStyles.commonButtonText}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
       {pinDialog}
     </View>
   );

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import { DropdownField } from '../../components/form/DropdownField';
 import { LabeledField } from '../../components/form/LabeledField';
 import { HeaderImage } from '../../components/HeaderImage';
@@ -124,12 +125,7 @@ export function BankTransferScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="bank-transfer-screen"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView testID="bank-transfer-screen" contentContainerStyle={styles.content}>
         {!isContinuePressed ? (
           <View testID="bank-transfer-form">
             <HeaderImage imageURL={bannerPicture} />
@@ -246,7 +242,7 @@ export function BankTransferScreen() {
             </View>
           </View>
         )}
-      </ScrollView>
+      </FormScrollView>
       {pinDialog}
     </View>
   );

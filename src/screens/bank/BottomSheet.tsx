@@ -1,15 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
@@ -78,13 +70,7 @@ export function BottomSheet({
               {title}
             </Text>
           </View>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          >
-            {children}
-          </ScrollView>
+          <FormScrollView contentContainerStyle={styles.content}>{children}</FormScrollView>
         </Animated.View>
       </View>
     </Modal>

@@ -2,16 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import type { CallOutcome } from '../../store/apiCall';
 import { HeaderImage } from '../../components/HeaderImage';
 import { UnconfirmedNote } from '../../components/UnconfirmedNote';
@@ -112,12 +105,7 @@ export function AddMoneyScreen() {
 
   return (
     <SheetRoot style={styles.page}>
-      <ScrollView
-        testID="add-money-screen"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView testID="add-money-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow
           balance={walletBalance}
@@ -139,7 +127,7 @@ export function AddMoneyScreen() {
         </View>
 
         <AmountPresets testIDPrefix="add-money-preset-" value={amount} onChoose={setAmount} />
-      </ScrollView>
+      </FormScrollView>
 
       <BusyButton
         testID="add-money-button"

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import { LabeledField } from '../../components/form/LabeledField';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { HeaderImage } from '../../components/HeaderImage';
@@ -64,12 +65,7 @@ export function WalletToWalletScreen({
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="wallet-to-wallet-screen"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView testID="wallet-to-wallet-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow balance={walletBalance} />
         <View style={styles.form}>
@@ -97,7 +93,7 @@ export function WalletToWalletScreen({
             }
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
 
       <Pressable
         testID="payee-continue"

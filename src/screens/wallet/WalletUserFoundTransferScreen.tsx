@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FormScrollView } from '../../components/form/FormScrollView';
 import { HeaderImage } from '../../components/HeaderImage';
 import { BusyButton } from '../../components/BusyButton';
 import { UnconfirmedNote } from '../../components/UnconfirmedNote';
@@ -82,12 +83,7 @@ export function WalletUserFoundTransferScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="wallet-found-screen"
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView testID="wallet-found-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow balance={walletBalance} />
         <View style={styles.payee}>
@@ -139,7 +135,7 @@ export function WalletUserFoundTransferScreen() {
           testID="wallet-transfer-unconfirmed"
           text={payment.unconfirmed && appStrings.errorMessages.TRANSFER_UNCONFIRMED}
         />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
