@@ -180,7 +180,7 @@ export function AddBeneficiaryScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={commonStyles.screenContainerWithWhiteBackground}>
       <FormScrollView testID="add-beneficiary-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={bannerPicture} showBorderDesign={false} />
         <View style={styles.titleStrip}>
@@ -297,7 +297,6 @@ export function AddBeneficiaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: SCREEN_HEIGHT * 0.25 },
   titleStrip: { paddingVertical: 12, backgroundColor: appColors.dividerColor },
   title: {

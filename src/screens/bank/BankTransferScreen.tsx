@@ -124,7 +124,7 @@ export function BankTransferScreen() {
   const transferBlocked = fundTransferLoading || payment.held;
 
   return (
-    <View style={styles.page}>
+    <View style={commonStyles.screenContainerWithWhiteBackground}>
       <FormScrollView testID="bank-transfer-screen" contentContainerStyle={styles.content}>
         {!isContinuePressed ? (
           <View testID="bank-transfer-form">
@@ -249,7 +249,6 @@ export function BankTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 100 },
   balanceRow: { paddingVertical: 12 },
   form: { paddingHorizontal: 20, paddingVertical: 16 },

@@ -9,6 +9,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 import { useAppDispatch } from '../../store';
 import {
   bankInfo,
@@ -109,7 +110,7 @@ export function DeleteBeneficiaryScreen() {
   const empty = bankSenderBeneficiaries.length === 0;
 
   return (
-    <View style={styles.page}>
+    <View style={commonStyles.screenContainerWithWhiteBackground}>
       <FlatList
         testID="delete-beneficiary-list"
         data={bankSenderBeneficiaries}
@@ -152,7 +153,6 @@ export function DeleteBeneficiaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 30 },
   empty: { height: SCREEN_HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: appSizes.BIG_TEXT_SIZE, color: appColors.text, textAlign: 'center' },

@@ -30,6 +30,7 @@ import { appColors } from '../../resources/colors';
 import { GET_RANDOM_COLOR, getAvatarInitials, lastTenDigits } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 
 const S = appStrings.SEARCH_CONTACT_SCREEN;
 const RATIONALE = { title: S.PERMISSION.TITLE, message: S.PERMISSION.DESCRIPTION };
@@ -241,10 +242,10 @@ export function ContactListScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View testID="contact-list-screen" style={styles.page}>
+    <View testID="contact-list-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <ContactSearchBar onChangeText={(text) => void search(text)} />
       {loading ? (
-        <View style={styles.page}>
+        <View style={commonStyles.screenContainerWithWhiteBackground}>
           <Spinner />
         </View>
       ) : (
@@ -279,7 +280,6 @@ export function ContactListScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   searchBar: {
     height: 40,
     flexDirection: 'row',

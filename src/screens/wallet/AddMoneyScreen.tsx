@@ -17,6 +17,7 @@ import { DEFAULT_WALLET_RECHARGE_AMOUNT } from '../../resources/constants';
 import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   chargeCustomerWithPaytmRequest,
@@ -104,7 +105,7 @@ export function AddMoneyScreen() {
   };
 
   return (
-    <SheetRoot style={styles.page}>
+    <SheetRoot style={commonStyles.screenContainerWithWhiteBackground}>
       <FormScrollView testID="add-money-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow
@@ -203,7 +204,6 @@ const addMoneyStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
   ...walletButtonStyles,
   buttonBusy: { opacity: 0.7 },

@@ -11,6 +11,7 @@ import { captureViewAsPng } from '../../platform/viewCapture';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 import { useSignIn } from '../../store/signIn';
 
 const T = appStrings.MY_QR_SCREEN;
@@ -37,7 +38,7 @@ export function MyQRScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={commonStyles.screenContainerWithWhiteBackground}>
       {commonBackButton(navigation)}
       <View ref={card} collapsable={false} testID="my-qr-card" style={styles.card}>
         <Image accessibilityIgnoresInvertColors source={banner} style={styles.banner} />
@@ -82,7 +83,6 @@ export function MyQRScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   card: { flex: 6, backgroundColor: appColors.white, alignItems: 'center' },
   banner: {
     width: SCREEN_WIDTH / 2,

@@ -20,7 +20,7 @@ import { appColors } from '../../resources/colors';
 import { formatAmount } from '../../resources/format';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { reportStyles } from '../../resources/styles';
+import { commonStyles, reportStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -108,7 +108,7 @@ export function PinGenerateScreen() {
 
   if (checkPinStatusLoading) {
     return (
-      <View testID="pin-generate-loading" style={styles.page}>
+      <View testID="pin-generate-loading" style={commonStyles.screenContainerWithWhiteBackground}>
         <Spinner />
       </View>
     );
@@ -117,7 +117,7 @@ export function PinGenerateScreen() {
   const canRequestCode = newPin !== '' && newPin === confirmPin && !pinGenerateOTPLoading;
 
   return (
-    <View testID="pin-generate-screen" style={styles.page}>
+    <View testID="pin-generate-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       {isBannerVisible && (
         <View testID="pin-banner" style={styles.banner}>
           <View style={styles.bannerBody}>
@@ -246,7 +246,6 @@ function SecurityIcon() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   banner: { backgroundColor: appColors.white, padding: 12, elevation: 2 },
   bannerBody: { flexDirection: 'row', alignItems: 'flex-start' },
   bannerText: { flex: 1, marginLeft: 12, fontSize: 14, color: appColors.black },

@@ -25,6 +25,7 @@ import { maskedNumber } from '../../resources/format';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 
 /** Which receipt to draw and the server's record of it. */
 interface TransferReceiptParams {
@@ -197,8 +198,13 @@ export function TransferSuccessScreen({ navigation, route }: Props) {
   const isBank = receiptType === 'bank';
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View ref={captured} collapsable={false} testID="transfer-receipt" style={styles.page}>
+    <SafeAreaView style={commonStyles.screenContainerWithWhiteBackground}>
+      <View
+        ref={captured}
+        collapsable={false}
+        testID="transfer-receipt"
+        style={commonStyles.screenContainerWithWhiteBackground}
+      >
         <Image accessibilityIgnoresInvertColors source={pictures.corner} style={styles.corner} />
         <View style={styles.header}>
           <Pressable
@@ -249,7 +255,6 @@ export function TransferSuccessScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   corner: {
     position: 'absolute',
     top: 10,

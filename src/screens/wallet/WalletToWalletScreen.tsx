@@ -12,6 +12,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   userWalletBalanceRequest,
@@ -64,7 +65,7 @@ export function WalletToWalletScreen({
   const canContinue = receiverMobileNumber.length === MOBILE_LENGTH && !lookingUp;
 
   return (
-    <View style={styles.page}>
+    <View style={commonStyles.screenContainerWithWhiteBackground}>
       <FormScrollView testID="wallet-to-wallet-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow balance={walletBalance} />
@@ -115,7 +116,6 @@ export function WalletToWalletScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
   form: { marginHorizontal: 20 },
   ...walletButtonStyles,

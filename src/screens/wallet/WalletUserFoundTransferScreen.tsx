@@ -82,7 +82,7 @@ export function WalletUserFoundTransferScreen() {
   const held = sending || payment.held;
 
   return (
-    <View style={styles.page}>
+    <View style={commonStyles.screenContainerWithWhiteBackground}>
       <FormScrollView testID="wallet-found-screen" contentContainerStyle={styles.content}>
         <HeaderImage imageURL={headerPicture} />
         <WalletBalanceRow balance={walletBalance} />
@@ -141,7 +141,6 @@ export function WalletUserFoundTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 100 },
   payee: { marginHorizontal: 20 },
   payeeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

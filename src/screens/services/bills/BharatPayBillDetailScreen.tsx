@@ -68,13 +68,14 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
       ),
     );
 
-  if (Object.keys(bill ?? {}).length === 0) return <View style={styles.page} />;
+  if (Object.keys(bill ?? {}).length === 0)
+    return <View style={commonStyles.screenContainerWithWhiteBackground} />;
   const lines = (Array.isArray(bill.fetchdata) ? bill.fetchdata : []).filter(
     (line) => line?.label && line?.value,
   );
 
   return (
-    <ScrollView testID="bill-detail-screen" style={styles.page}>
+    <ScrollView testID="bill-detail-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <View style={billCardStyles.billCardContainer}>
         <Text style={billCardStyles.billCardTitle}>{B.TITLE}</Text>
         <View style={billCardStyles.billCardInnerContainer}>
@@ -153,7 +154,6 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   lineValue: { color: appColors.text, marginTop: 2 },
   lineSeparator: { marginVertical: 10 },
   offer: { paddingHorizontal: 15, paddingTop: 12 },

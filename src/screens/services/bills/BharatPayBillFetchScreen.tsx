@@ -11,6 +11,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
+import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import {
   fetchBillWithBharatPayRequest,
@@ -99,7 +100,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View testID="bill-fetch-screen" style={styles.page}>
+    <View testID="bill-fetch-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.banner}>
           <View style={styles.bannerTexts}>
@@ -201,7 +202,6 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 10, paddingBottom: 30 },
   banner: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   bannerTexts: { flex: 1 },

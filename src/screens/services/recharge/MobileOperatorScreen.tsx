@@ -22,6 +22,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
+import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import {
   mobileOperatorLookupRequest,
@@ -216,7 +217,7 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
     form.operatorServiceName !== '' && (lookup === 'found' || form.isManuallySelected);
 
   return (
-    <View testID="mobile-recharge-screen" style={styles.page}>
+    <View testID="mobile-recharge-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.banner}>
           <View style={styles.bannerTexts}>
@@ -436,7 +437,6 @@ function RadioChoice({ testID, label, selected, onPress }: RadioChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 10, paddingBottom: 30 },
   banner: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   bannerTexts: { flex: 1 },

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
+import { commonStyles } from '../../../resources/styles';
 import { MobilePlanCategoryTab, type PlanTabParams } from './MobilePlanCategoryTab';
 
 type Props = MainStackScreenProps<'MobilePlanNavigator'>;
@@ -19,7 +20,7 @@ export function MobilePlanNavigator({ route }: Props) {
   if (categories.length === 0) return <View testID="plan-navigator" style={styles.empty} />;
 
   return (
-    <View testID="plan-navigator" style={styles.page}>
+    <View testID="plan-navigator" style={commonStyles.screenContainerWithWhiteBackground}>
       <Tabs.Navigator
         initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{
@@ -49,7 +50,6 @@ export function MobilePlanNavigator({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   empty: { flex: 1, backgroundColor: appColors.white },
   // Each tab as wide as its label: a fixed width cut the fourth label at the screen's edge.
   tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },
