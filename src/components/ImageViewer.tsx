@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { IconButton } from './IconButton';
 import { navigationTexts } from '../navigation/navigationTexts';
 import { appColors } from '../resources/colors';
 
@@ -25,16 +26,15 @@ export function ImageViewer({ visible, imageUrl, onRequestClose }: Props) {
           resizeMode="contain"
           style={styles.picture}
         />
-        <Pressable
+        <IconButton
           testID="image-viewer-close"
-          accessibilityRole="button"
-          accessibilityLabel={navigationTexts.CLOSE}
+          label={navigationTexts.CLOSE}
           hitSlop={12}
           style={styles.close}
           onPress={onRequestClose}
         >
           <Ionicons name="close" size={32} color={appColors.white} />
-        </Pressable>
+        </IconButton>
       </View>
     </Modal>
   );

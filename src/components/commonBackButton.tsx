@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { IconButton } from './IconButton';
 import { appColors } from '../resources/colors';
 import { appSizes } from '../resources/sizes';
 import { commonStyles } from '../resources/styles';
@@ -13,18 +14,13 @@ interface BackNavigation {
 export function commonBackButton(navigation: BackNavigation) {
   return (
     <View style={commonStyles.commonNavigationBackButtonContainer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-      >
+      <IconButton label="Back" onPress={() => navigation.goBack()}>
         <MaterialIcons
           name="arrow-back"
           size={appSizes.NAVIGATION_ICON_SIZE}
           color={appColors.accent}
         />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
+import { IconButton } from './IconButton';
 import { appColors } from '../resources/colors';
 import { appSizes } from '../resources/sizes';
 
@@ -14,13 +14,8 @@ export function commonMenuButton(navigation: MenuNavigation) {
   // Dispatched rather than called: the tabs sit inside the stack, and only the drawer's own
   // navigation object has toggleDrawer, while the action bubbles up to it from any depth.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      hitSlop={8}
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    >
+    <IconButton label="Open menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
       <MaterialIcons name="menu" size={appSizes.NAVIGATION_ICON_SIZE} color={appColors.accent} />
-    </Pressable>
+    </IconButton>
   );
 }

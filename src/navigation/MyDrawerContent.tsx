@@ -13,6 +13,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../components/IconButton';
 import { buildSettings } from '../app/envConfig';
 import { UserAvatar } from '../components/UserAvatar';
 import { showAlert } from '../platform/alerts';
@@ -232,11 +233,9 @@ export function MyDrawerContent({ userInfo, ...drawerProps }: Props) {
               <Text style={styles.userMobile}>{mobile}</Text>
             </View>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={navigationTexts.MY_QR_CODE}
+          <IconButton
+            label={navigationTexts.MY_QR_CODE}
             testID="drawer-my-qr"
-            hitSlop={8}
             onPress={() => open('MyQRScreen')}
           >
             <MaterialCommunityIcons
@@ -244,7 +243,7 @@ export function MyDrawerContent({ userInfo, ...drawerProps }: Props) {
               size={appSizes.NAVIGATION_ICON_SIZE}
               color={appColors.black}
             />
-          </Pressable>
+          </IconButton>
         </View>
 
         <MenuSection entries={mainEntries} />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '../components/IconButton';
 import { appColors } from '../resources/colors';
 import { appSizes } from '../resources/sizes';
 import { navigationTexts } from './navigationTexts';
@@ -21,15 +22,9 @@ export function HeaderBackIcon() {
 /** The member lists' close icon, which drops every screen above the tabs. */
 export function CloseToTopButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={navigationTexts.CLOSE}
-      hitSlop={8}
-      style={styles.close}
-      onPress={onPress}
-    >
+    <IconButton label={navigationTexts.CLOSE} style={styles.close} onPress={onPress}>
       <Ionicons name="close-sharp" size={30} color={appColors.black} />
-    </Pressable>
+    </IconButton>
   );
 }
 

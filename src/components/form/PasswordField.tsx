@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
+import { IconButton } from '../IconButton';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { FieldIcon } from './FieldIcon';
@@ -50,11 +50,9 @@ export function PasswordField({
       {...(autofill && AUTOFILL[autofill])}
       leading={withLockIcon ? <FieldIcon name="lock" /> : null}
       trailing={
-        <Pressable
+        <IconButton
           testID={toggleTestID ?? `${testID}-toggle`}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? toggleLabels.show : toggleLabels.hide}
-          hitSlop={8}
+          label={hidden ? toggleLabels.show : toggleLabels.hide}
           onPress={() => setHidden((previous) => !previous)}
         >
           <MaterialCommunityIcons
@@ -62,7 +60,7 @@ export function PasswordField({
             size={appSizes.DEFAULT_ICON_SIZE}
             color={hidden ? appColors.grey : appColors.primary}
           />
-        </Pressable>
+        </IconButton>
       }
       {...field}
     />

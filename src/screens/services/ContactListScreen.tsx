@@ -14,6 +14,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { Spinner } from '../../components/Spinner';
 import { UserAvatar } from '../../components/UserAvatar';
 import { handBack } from '../../navigation/handedBack';
@@ -119,18 +120,16 @@ export function ContactSearchBar({
       />
       {focused && loading && <ActivityIndicator size="small" color={appColors.spinner} />}
       {focused && text !== '' && (
-        <Pressable
+        <IconButton
           testID="contact-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.PAYMENT_RELATED.CLEAR_SEARCH}
-          hitSlop={8}
+          label={appStrings.PAYMENT_RELATED.CLEAR_SEARCH}
           onPress={() => {
             change('');
             onClear();
           }}
         >
           <AntDesign name="close-circle" size={18} color={appColors.grey} />
-        </Pressable>
+        </IconButton>
       )}
     </Pressable>
   );

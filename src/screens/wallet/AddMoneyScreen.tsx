@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { FormScrollView } from '../../components/form/FormScrollView';
 import type { CallOutcome } from '../../store/apiCall';
 import { HeaderImage } from '../../components/HeaderImage';
@@ -149,15 +150,9 @@ export function AddMoneyScreen() {
       <GatewaySheet open={sheetOpen} onDismissed={closeSheet} testID="payment-method-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>Select payment method</Text>
-          <Pressable
-            testID="payment-method-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={closeSheet}
-          >
+          <IconButton testID="payment-method-close" label="Close" hitSlop={10} onPress={closeSheet}>
             <MaterialCommunityIcons name="close" size={25} color="grey" />
-          </Pressable>
+          </IconButton>
         </View>
         {sheetOpen &&
           GATEWAYS.map((gateway) => (

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/IconButton';
 import { FallbackImage } from '../../components/FallbackImage';
 import { ReceiptTitleWrapper } from '../../components/ReceiptTitleWrapper';
 import type { MainStackParamList } from '../../navigation/types';
@@ -207,10 +208,9 @@ export function TransferSuccessScreen({ navigation, route }: Props) {
       >
         <Image accessibilityIgnoresInvertColors source={pictures.corner} style={styles.corner} />
         <View style={styles.header}>
-          <Pressable
+          <IconButton
             testID="receipt-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label="Close"
             hitSlop={10}
             onPress={() => navigation.popToTop()}
             style={styles.close}
@@ -220,7 +220,7 @@ export function TransferSuccessScreen({ navigation, route }: Props) {
               size={appSizes.BIGGER_ICON_SIZE}
               color={appColors.black}
             />
-          </Pressable>
+          </IconButton>
           <Image accessibilityIgnoresInvertColors source={pictures.logo} style={styles.logo} />
         </View>
 

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { FormScrollView } from '../../components/form/FormScrollView';
 import { LabeledField } from '../../components/form/LabeledField';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
@@ -78,11 +79,9 @@ export function WalletToWalletScreen({
             autoCapitalize="none"
             autoCorrect={false}
             trailing={
-              <Pressable
+              <IconButton
                 testID="payee-contacts"
-                accessibilityRole="button"
-                accessibilityLabel={appStrings.PAYMENT_RELATED.PICK_CONTACT}
-                hitSlop={8}
+                label={appStrings.PAYMENT_RELATED.PICK_CONTACT}
                 onPress={() => navigation.navigate('ContactList', { returnTo: 'WalletToWallet' })}
               >
                 <MaterialCommunityIcons
@@ -90,7 +89,7 @@ export function WalletToWalletScreen({
                   size={appSizes.BIG_ICON_SIZE}
                   color={appColors.accent}
                 />
-              </Pressable>
+              </IconButton>
             }
           />
         </View>
