@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
 import { useNewText, useNotice } from '../../../hooks/useNotice';
@@ -21,6 +20,7 @@ import {
 } from '../../../store/services/actions';
 import { BillButton } from './BillButton';
 import { BillerHeading } from './BillerHeading';
+import { RewardPointsOffer } from './RewardPointsOffer';
 import { dthPayableAmount, numberFieldName, numberLengthHint, shownPercent } from './billTexts';
 import { showPaymentSuccess } from './successDialog';
 
@@ -147,29 +147,19 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
                 keyboardType="number-pad"
               />
             </View>
-            <View style={styles.offer}>
-              <Text style={styles.offerText}>
-                {[
-                  D.REWARD.MESSAGE1,
-                  shownPercent(mobileRewardPoints),
-                  D.REWARD.MESSAGE2,
-                  D.REWARD.MESSAGE3,
-                ].join(' ')}
-              </Text>
-              <Switch
-                testID="dth-reward-switch"
-                accessibilityLabel={D.REWARD.MESSAGE3}
-                value={useReward}
-                onValueChange={setUseReward}
-                trackColor={{ true: appColors.theme, false: appColors.dividerColor1 }}
-              />
-            </View>
-            {useReward ? (
-              <PayableAmountBar
-                testID="dth-payable"
-                amount={dthPayableAmount(rechargeAmount, mobileRewardPoints)}
-              />
-            ) : null}
+            <RewardPointsOffer
+              testIDPrefix="dth"
+              text={[
+                D.REWARD.MESSAGE1,
+                shownPercent(mobileRewardPoints),
+                D.REWARD.MESSAGE2,
+                D.REWARD.MESSAGE3,
+              ].join(' ')}
+              switchLabel={D.REWARD.MESSAGE3}
+              on={useReward}
+              onChange={setUseReward}
+              payableAmount={dthPayableAmount(rechargeAmount, mobileRewardPoints)}
+            />
           </View>
         ) : null}
         <UnconfirmedNote
@@ -220,13 +210,6 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   rupee: { fontSize: 18, marginRight: 6, color: appColors.text },
   amountField: { flex: 1 },
-  offer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  offerText: { flex: 1, color: appColors.text, fontWeight: '600' },
   fetchButton: { marginBottom: SCREEN_HEIGHT * 0.08 },
   payNow: { marginBottom: 16 },
 });

@@ -6,14 +6,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
 import { mobileNumberInput } from '../../../components/form/MobileNumberField';
-import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
 import { useNewText, useNotice } from '../../../hooks/useNotice';
@@ -34,6 +32,7 @@ import {
 } from '../../../store/services/actions';
 import type { MobileOperator } from '../../../store/services/types';
 import { BillButton } from '../bills/BillButton';
+import { RewardPointsOffer } from '../bills/RewardPointsOffer';
 import { dthPayableAmount, shownPercent } from '../bills/billTexts';
 import { showPaymentSuccess } from '../bills/successDialog';
 import { lookupStatusOf, MOBILE_LENGTH, rechargeTexts as T } from './rechargeTexts';
@@ -354,31 +353,21 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
           </View>
         ) : null}
 
-        <View style={styles.offer}>
-          <Text style={styles.offerText}>
-            {[
-              M.REWARD.MESSAGE1,
-              shownPercent(mobileRewardPoints),
-              M.REWARD.MESSAGE2,
-              M.REWARD.MESSAGE3,
-            ]
-              .filter(Boolean)
-              .join(' ')}
-          </Text>
-          <Switch
-            testID="recharge-reward-switch"
-            accessibilityLabel={M.REWARD.MESSAGE3}
-            value={form.isSwitchOn}
-            onValueChange={(isSwitchOn) => setForm((f) => ({ ...f, isSwitchOn }))}
-            trackColor={{ true: appColors.theme, false: appColors.dividerColor1 }}
-          />
-        </View>
-        {form.isSwitchOn ? (
-          <PayableAmountBar
-            testID="recharge-payable"
-            amount={dthPayableAmount(form.rechargeAmount, mobileRewardPoints)}
-          />
-        ) : null}
+        <RewardPointsOffer
+          testIDPrefix="recharge"
+          text={[
+            M.REWARD.MESSAGE1,
+            shownPercent(mobileRewardPoints),
+            M.REWARD.MESSAGE2,
+            M.REWARD.MESSAGE3,
+          ]
+            .filter(Boolean)
+            .join(' ')}
+          switchLabel={M.REWARD.MESSAGE3}
+          on={form.isSwitchOn}
+          onChange={(isSwitchOn) => setForm((f) => ({ ...f, isSwitchOn }))}
+          payableAmount={dthPayableAmount(form.rechargeAmount, mobileRewardPoints)}
+        />
         <UnconfirmedNote
           testID="recharge-unconfirmed"
           text={payment.unconfirmed && UNCONFIRMED_PAYMENT}
@@ -466,12 +455,5 @@ const styles = StyleSheet.create({
   rupee: { fontSize: 18, color: appColors.text },
   or: { textAlign: 'center', color: appColors.grey, marginVertical: 10 },
   plansButton: { marginHorizontal: 0 },
-  offer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  offerText: { flex: 1, color: appColors.text, fontWeight: '600' },
   bottomButton: { marginBottom: 16 },
 });
