@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FormScrollView } from '../../components/form/FormScrollView';
-import { Bounce, Pulse, SlideUp } from '../../components/animations';
+import { SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
-import { authImages } from './authImages';
+import { BrandHeader } from './BrandHeader';
 import { signInStyles } from './signInStyles';
 
 interface Props {
@@ -33,33 +33,18 @@ export function RecoveryFormFrame({
   panelRise,
   children,
 }: Props) {
-  const bannerImage = (
-    <Image
-      source={authImages.nameBanner}
-      style={signInStyles.logo}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
-    />
-  );
   return (
     <View style={signInStyles.container} testID={testID}>
       <StatusBar barStyle="light-content" />
       {commonBackButton(navigation)}
       <FormScrollView contentContainerStyle={signInStyles.formColumn}>
-        <View style={headerStyle}>
-          {banner === 'pulse' ? (
-            <Pulse duration={5000} iterations={4}>
-              {bannerImage}
-            </Pulse>
-          ) : (
-            <Bounce duration={4000} iterations={4}>
-              {bannerImage}
-            </Bounce>
-          )}
-          <Text style={headingStyle} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
+        <BrandHeader
+          style={headerStyle}
+          banner={banner}
+          duration={banner === 'pulse' ? 5000 : 4000}
+          title={title}
+          titleStyle={headingStyle}
+        />
         <SlideUp style={signInStyles.formPanel} duration={600} distance={SCREEN_HEIGHT * panelRise}>
           {children}
         </SlideUp>

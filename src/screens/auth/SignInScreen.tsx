@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Pulse, SlideUp } from '../../components/animations';
+import { SlideUp } from '../../components/animations';
 import { MobileNumberField, useMobileNumberEntry } from '../../components/form/MobileNumberField';
 import { PasswordField } from '../../components/form/PasswordField';
 import { useCallNotice } from '../../hooks/useNotice';
@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../store';
 import { signIn as signInSlice, useSignInUser } from '../../store/signIn';
 import { alertOkay } from './authAlerts';
 import { AuthButton } from './AuthButton';
-import { authImages } from './authImages';
+import { BrandHeader } from './BrandHeader';
 import { openAuthRoute } from './authRoutes';
 import { signInStyles as styles } from './signInStyles';
 
@@ -59,19 +59,12 @@ export function SignInScreen() {
   return (
     <View style={styles.container} testID="sign-in-screen">
       <StatusBar barStyle="light-content" />
-      <View style={styles.header}>
-        <Pulse duration={4000} iterations={4}>
-          <Image
-            source={authImages.nameBanner}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        </Pulse>
-        <Text style={styles.heading} accessibilityRole="header">
-          {texts.WELCOME_TEXT}
-        </Text>
-      </View>
+      <BrandHeader
+        style={styles.header}
+        banner="pulse"
+        duration={4000}
+        title={texts.WELCOME_TEXT}
+      />
       <SlideUp style={styles.footer} duration={600} distance={SCREEN_HEIGHT * 0.75}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <MobileNumberField

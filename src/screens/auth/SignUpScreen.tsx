@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { retrieveData } from '../../app/storedKeys';
-import { Bounce, FadeInLeft, SlideUp } from '../../components/animations';
+import { FadeInLeft, SlideUp } from '../../components/animations';
 import { commonBackButton } from '../../components/commonBackButton';
 import { DropdownField } from '../../components/form/DropdownField';
 import { FieldCheckMark } from '../../components/form/FieldIcon';
@@ -43,7 +42,7 @@ import {
   useSignUpRequest,
 } from '../../store/signUp';
 import { AuthButton } from './AuthButton';
-import { authImages } from './authImages';
+import { BrandHeader } from './BrandHeader';
 import type { AuthStackParamList } from './authRoutes';
 import { signInStyles } from './signInStyles';
 
@@ -352,19 +351,13 @@ export function SignUpScreen({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={signInStyles.formColumn}
       >
-        <View style={[commonStyles.headerContainerForLoginStackScreens, styles.header]}>
-          <Bounce duration={4000} iterations={4}>
-            <Image
-              source={authImages.nameBanner}
-              style={styles.banner}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </Bounce>
-          <Text style={signInStyles.heading} accessibilityRole="header">
-            {texts.REGISTER_TEXT}
-          </Text>
-        </View>
+        <BrandHeader
+          style={[commonStyles.headerContainerForLoginStackScreens, styles.header]}
+          banner="bounce"
+          duration={4000}
+          bannerStyle={styles.banner}
+          title={texts.REGISTER_TEXT}
+        />
         <SlideUp style={signInStyles.formPanel} duration={600} distance={SCREEN_HEIGHT * 0.75}>
           <LabeledField
             testID="sign-up-referral"
