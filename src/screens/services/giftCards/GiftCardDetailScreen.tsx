@@ -1,18 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BusyButton } from '../../../components/BusyButton';
 import { mobileNumberInput } from '../../../components/form/MobileNumberField';
 import { LabeledField } from '../../../components/form/LabeledField';
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
@@ -349,21 +341,16 @@ export function GiftCardDetailScreen({ route }: Props) {
           text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
         />
       </ScrollView>
-      <Pressable
+      <BusyButton
         testID="buy-gift-card"
-        accessibilityRole="button"
+        label={S.BUTTON.BUY}
         accessibilityLabel={S.BUTTON.BUY}
-        accessibilityState={{ disabled: buyHeld, busy: purchaseLoading }}
+        busy={purchaseLoading}
         disabled={buyHeld}
         onPress={buy}
         style={[commonStyles.commonButtonStyle, styles.buy, buyHeld && styles.buyDisabled]}
-      >
-        {purchaseLoading ? (
-          <ActivityIndicator color={appColors.white} />
-        ) : (
-          <Text style={commonStyles.commonButtonText}>{S.BUTTON.BUY}</Text>
-        )}
-      </Pressable>
+        labelStyle={commonStyles.commonButtonText}
+      />
     </View>
   );
 }

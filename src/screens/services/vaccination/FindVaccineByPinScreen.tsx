@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BusyButton } from '../../../components/BusyButton';
 import { Spacer } from '../../../components/Spacer';
 import { Spinner } from '../../../components/Spinner';
 import { showAlert } from '../../../platform/alerts';
@@ -89,20 +82,16 @@ export function FindVaccineByPinScreen() {
         placeholderTextColor="#666666"
         style={styles.input}
       />
-      <Pressable
+      <BusyButton
         testID="check-slots"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSearch, busy: loading }}
+        label={T.CHECK_SLOTS}
+        busy={loading}
         disabled={!canSearch}
         onPress={search}
         style={[styles.button, !canSearch && styles.buttonDisabled]}
-      >
-        {loading ? (
-          <ActivityIndicator testID="check-slots-busy" color={appColors.white} />
-        ) : (
-          <Text style={styles.buttonText}>{T.CHECK_SLOTS}</Text>
-        )}
-      </Pressable>
+        labelStyle={styles.buttonText}
+        spinnerTestID="check-slots-busy"
+      />
       {!answered ? <Text style={styles.centred}>{T.PROMPT}</Text> : null}
       {!loading && centres ? (
         <ScrollView testID="vaccine-centres">
