@@ -7,6 +7,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 import { Pulse, SlideUp, Tada } from '../../components/animations';
 import { authImages } from './authImages';
 import { openAuthRoute, REDIRECTED_FROM_DEEP_LINK } from './authRoutes';
@@ -36,7 +37,7 @@ export function PreLoginScreen() {
   }, []);
 
   return (
-    <View style={styles.container} testID="pre-login-screen">
+    <View style={commonStyles.screenContainerWithWhiteBackground} testID="pre-login-screen">
       <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
         <Tada duration={3000} iterations={-1}>
@@ -77,7 +78,6 @@ export function PreLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: appColors.white },
   header: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   logo: { width: SCREEN_HEIGHT * 0.4, height: SCREEN_HEIGHT * 0.4 },
   version: {

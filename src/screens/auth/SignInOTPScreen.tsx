@@ -10,6 +10,7 @@ import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
+import { commonStyles } from '../../resources/styles';
 import { useAppDispatch } from '../../store';
 import { signIn, useSignIn } from '../../store/signIn';
 import { AuthButton } from './AuthButton';
@@ -102,7 +103,7 @@ export function SignInOTPScreen({ route }: Props) {
   const complete = code.length === CODE_LENGTH;
 
   return (
-    <View style={styles.container} testID="otp-screen">
+    <View style={commonStyles.screenContainerWithWhiteBackground} testID="otp-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           {texts.TITLE}
@@ -149,7 +150,6 @@ export function SignInOTPScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: appColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
   title: {
     marginTop: SCREEN_HEIGHT * 0.1,

@@ -136,7 +136,7 @@ export function BankTransferHomeScreen() {
   if (getUserInfoLoading) return <Spinner size="large" />;
 
   return (
-    <View style={styles.screen}>
+    <View style={commonStyles.screenContainerWithWhiteBackground}>
       <ScrollView keyboardDismissMode="on-drag" testID="bank-home">
         <HeaderImage imageURL={bannerPicture} />
         {regUserPrimeStatusMessage ? null : (
@@ -264,7 +264,6 @@ function ActionPanel() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   divider: { marginVertical: 10 },
   centredText: { textAlign: 'center', paddingHorizontal: 16, color: appColors.black },
   retry: { alignItems: 'center', gap: 12, paddingVertical: 10 },

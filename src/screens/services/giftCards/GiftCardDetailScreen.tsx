@@ -183,7 +183,10 @@ export function GiftCardDetailScreen({ route }: Props) {
 
   if (detailLoading) {
     return (
-      <View testID="gift-card-detail-loading" style={styles.screen}>
+      <View
+        testID="gift-card-detail-loading"
+        style={commonStyles.screenContainerWithWhiteBackground}
+      >
         <Spinner />
       </View>
     );
@@ -198,7 +201,7 @@ export function GiftCardDetailScreen({ route }: Props) {
   const buyHeld = purchaseLoading || payment.held || amount === '';
 
   return (
-    <View testID="gift-card-detail-screen" style={styles.screen}>
+    <View testID="gift-card-detail-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.cardRow}>
           <Image
@@ -356,7 +359,6 @@ export function GiftCardDetailScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 16 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { width: WINDOW_WIDTH * 0.5, height: WINDOW_WIDTH * 0.32 },

@@ -8,8 +8,8 @@ import { GiftCardItem, type GiftCardTile } from '../../../components/GiftCardIte
 import { NotFoundView } from '../../../components/NotFoundView';
 import { Spacer } from '../../../components/Spacer';
 import type { MainStackParamList } from '../../../navigation/types';
-import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
+import { commonStyles } from '../../../resources/styles';
 
 type Props = { route: RouteProp<MainStackParamList, 'GiftCardList'> };
 
@@ -57,7 +57,7 @@ export function GiftCardListScreen({ route }: Props) {
   };
 
   return (
-    <View testID="gift-card-list-screen" style={styles.screen}>
+    <View testID="gift-card-list-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <Searchbar
         testID="gift-card-search"
         placeholder={appStrings.GIFT_CARD_SCREEN.SEARCH_PLACEHOLDER}
@@ -87,6 +87,5 @@ export function GiftCardListScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   row: { justifyContent: 'space-between' },
 });

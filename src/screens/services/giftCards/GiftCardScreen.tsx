@@ -10,6 +10,7 @@ import { DOMINANT_COLOR_FALLBACK } from '../../../platform/dominantColor.types';
 import { appColors } from '../../../resources/colors';
 import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
+import { commonStyles } from '../../../resources/styles';
 import { useAppSelector } from '../../../store';
 import type { GiftCard } from '../../../store/home/types';
 import { GiftCategoryTile } from './GiftCategoryTile';
@@ -81,7 +82,7 @@ export function GiftCardScreen() {
   }, [snapped, sliders]);
 
   return (
-    <ScrollView testID="gift-card-screen" style={styles.screen}>
+    <ScrollView testID="gift-card-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <View testID="gift-card-shop-carousel-area" style={{ backgroundColor: dynamicBgColor }}>
         <Text style={styles.popular}>{S.POPULAR_GIFT_TITLE}</Text>
         {!loading || !listLoading ? (
@@ -116,7 +117,6 @@ export function GiftCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   popular: {
     marginTop: 16,
     marginLeft: 16,

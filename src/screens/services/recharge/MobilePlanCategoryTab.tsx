@@ -6,6 +6,7 @@ import { handBack } from '../../../navigation/handedBack';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import { SCREEN_WIDTH } from '../../../resources/screenSizes';
+import { commonStyles } from '../../../resources/styles';
 import type { MobilePlan } from '../../../store/services/types';
 import { hasTalktime, rechargeTexts as T } from './rechargeTexts';
 
@@ -31,7 +32,10 @@ export function MobilePlanCategoryTab({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView testID={`plan-list-${name}`} style={styles.list}>
+    <ScrollView
+      testID={`plan-list-${name}`}
+      style={commonStyles.screenContainerWithWhiteBackground}
+    >
       {plans.map((plan, index) => (
         <MobilePlanCard
           key={`${index}-${String(plan.amount)}`}
@@ -88,7 +92,6 @@ function MobilePlanCard({ testID, plan, onChoose }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: appColors.white },
   spacer: { height: 40 },
   card: { backgroundColor: appColors.white, padding: 12 },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -17,7 +17,8 @@ export function MobilePlanNavigator({ route }: Props) {
   // Categories in the order the reply lists them; the button that opens this screen is off
   // while there are none.
   const categories = Object.entries(mobileOperatorFoundPlans ?? {});
-  if (categories.length === 0) return <View testID="plan-navigator" style={styles.empty} />;
+  if (categories.length === 0)
+    return <View testID="plan-navigator" style={commonStyles.screenContainerWithWhiteBackground} />;
 
   return (
     <View testID="plan-navigator" style={commonStyles.screenContainerWithWhiteBackground}>
@@ -50,7 +51,6 @@ export function MobilePlanNavigator({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: appColors.white },
   // Each tab as wide as its label: a fixed width cut the fourth label at the screen's edge.
   tab: { width: 'auto', minWidth: 80, paddingHorizontal: 12 },
   tabLabel: { fontSize: appSizes.SMALL_TEXT_SIZE, textTransform: 'none' },

@@ -6,6 +6,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Spinner } from '../../../components/Spinner';
 import { showAlert } from '../../../platform/alerts';
 import { appColors } from '../../../resources/colors';
+import { commonStyles } from '../../../resources/styles';
 import { CentreCard } from './CentreCard';
 import {
   findSlots,
@@ -68,7 +69,7 @@ export function FindVaccineByPinScreen() {
   const answered = centres !== undefined;
 
   return (
-    <View testID="find-vaccine-screen" style={styles.screen}>
+    <View testID="find-vaccine-screen" style={commonStyles.screenContainerWithWhiteBackground}>
       <Text style={styles.title}>{T.TITLE}</Text>
       <TextInput
         testID="pincode-input"
@@ -117,7 +118,6 @@ export function FindVaccineByPinScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   title: {
     marginTop: 20,
     textAlign: 'center',
