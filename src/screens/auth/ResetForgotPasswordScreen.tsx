@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { oneTimeCodeInput } from '../../components/form/CodeInput';
 import { LabeledField } from '../../components/form/LabeledField';
 import { PasswordField } from '../../components/form/PasswordField';
+import { useCheckedEntry } from '../../components/form/useCheckedEntry';
 import { useCallNotice, useNotice } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
@@ -25,10 +25,10 @@ const CODE_LENGTH = 6;
 
 const texts = appStrings.FORGOT_PASSWORD_VERIFICATION_SCREEN;
 
-const passwordMessage = (attribute: 'newPassword' | 'confirmPassword', pair: Pair) =>
-  validateField('passwordConstraints', pair, attribute);
-
-type Pair = Record<'newPassword' | 'confirmPassword', string>;
+const passwordMessage = (
+  attribute: 'newPassword' | 'confirmPassword',
+  pair: Record<'newPassword' | 'confirmPassword', string>,
+) => validateField('passwordConstraints', pair, attribute);
 
 type Props = StackScreenProps<AuthStackParamList, 'ResetForgotPasswordScreen'>;
 
@@ -39,12 +39,18 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
     useForgotPassword('loading', 'forgotPassScreenMessage', 'forgotPassVerificationSuccessMessage');
   const runOnce = useSingleFlight();
 
-  const [code, setCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [newPasswordError, setNewPasswordError] = useState('');
-  const [confirmPasswordError, setConfirmPasswordError] = useState('');
+  const codeEntry = useCheckedEntry((text) =>
+    text.length === CODE_LENGTH ? '' : texts.ERROR.SECURITY_CODE,
+  );
+  // The new password's rule is its own; the confirmation's is to equal it.
+  const newEntry = useCheckedEntry((text) =>
+    passwordMessage('newPassword', { newPassword: text, confirmPassword: '' }),
+  );
+  const confirmEntry = useCheckedEntry((text) =>
+    passwordMessage('confirmPassword', { newPassword: newEntry.value, confirmPassword: text }),
+  );
+  const code = codeEntry.value;
+  const newPassword = newEntry.value;
 
   // The code request's reply, which opened this screen.
   useNotice({
@@ -63,18 +69,10 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
       }, RESET_SUCCESS_DELAY_MS),
   });
 
-  const pair = { newPassword, confirmPassword };
-  const checkNewPassword = () => setNewPasswordError(passwordMessage('newPassword', pair));
-  const checkConfirmation = () => setConfirmPasswordError(passwordMessage('confirmPassword', pair));
-
   const submit = () => {
-    const codeMessage = code.length === CODE_LENGTH ? '' : texts.ERROR.SECURITY_CODE;
-    const newMessage = passwordMessage('newPassword', pair);
-    const confirmMessage = passwordMessage('confirmPassword', pair);
-    setCodeError(codeMessage);
-    setNewPasswordError(newMessage);
-    setConfirmPasswordError(confirmMessage);
-    if (codeMessage || newMessage || confirmMessage) return;
+    // Every entry shows its message, not only the first that fails.
+    const messages = [codeEntry, newEntry, confirmEntry].map((entry) => entry.check());
+    if (messages.some(Boolean)) return;
     runOnce(() => dispatch(forgotPassword.thunks.forgotPasswordOtpVerification(code, newPassword)));
   };
 
@@ -91,9 +89,9 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
       <LabeledField
         testID="reset-code"
         label={texts.FIELDS.SECURITY_CODE}
-        error={codeError}
-        value={code}
-        onChangeText={setCode}
+        error={codeEntry.error}
+        value={codeEntry.value}
+        onChangeText={codeEntry.setValue}
         placeholder={texts.PLACEHOLDER.SECURITY_CODE}
         {...oneTimeCodeInput(CODE_LENGTH)}
       />
@@ -101,10 +99,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         testID="reset-new-password"
         style={commonStyles.fieldGap}
         label={texts.FIELDS.SET_PASSWORD}
-        error={newPasswordError}
-        value={newPassword}
-        onChangeText={setNewPassword}
-        onBlur={checkNewPassword}
+        {...newEntry.field}
         placeholder={texts.PLACEHOLDER.SET_PASSWORD}
         autofill="new"
       />
@@ -112,10 +107,7 @@ export function ResetForgotPasswordScreen({ navigation }: Props) {
         testID="reset-confirm-password"
         style={commonStyles.fieldGap}
         label={texts.FIELDS.CONFIRM_PASSWORD}
-        error={confirmPasswordError}
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-        onBlur={checkConfirmation}
+        {...confirmEntry.field}
         placeholder={texts.PLACEHOLDER.CONFIRM_PASSWORD}
         autofill="new"
       />

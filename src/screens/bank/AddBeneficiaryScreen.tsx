@@ -7,6 +7,7 @@ import { FormScrollView } from '../../components/form/FormScrollView';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { Bounce } from '../../components/animations';
 import { LabeledField, type LabeledFieldProps } from '../../components/form/LabeledField';
+import { useCheckedEntry } from '../../components/form/useCheckedEntry';
 import { FieldCheckMark, FieldIcon, type FieldIconName } from '../../components/form/FieldIcon';
 import { HeaderImage } from '../../components/HeaderImage';
 import { usePinGate } from '../../components/PinDialog';
@@ -38,22 +39,6 @@ const mobileError = (text: string) => ruleError('mobileNumberConstraints', 'mobi
 const accountNoError = (text: string) => ruleError('accountNoConstraints', 'accountNo', text);
 const ifscRuleError = (text: string) => ruleError('ifscConstraints', 'ifsc', text);
 
-/**
- * A typed payee detail and the message of its rule: asked when the field is left, and again by
- * `passes` at the submit, since a field still being typed in has never been left.
- */
-function useCheckedText(rule: (text: string) => string) {
-  const [value, setValue] = useState('');
-  const [error, setError] = useState('');
-  const check = () => setError(rule(value));
-  return {
-    field: { value, onChangeText: setValue, onBlur: check, error },
-    value,
-    check,
-    passes: () => value !== '' && !error && !rule(value),
-  };
-}
-
 /** A typed entry of the payee form, with its icon at the left and no autocorrection. */
 function PayeeField({
   icon,
@@ -79,10 +64,10 @@ export function AddBeneficiaryScreen() {
   const { addBeneficiaryLoading, addBeneficiaryError, addBeneficiarySuccessMessage } =
     useAddBeneficiary();
 
-  const payeeName = useCheckedText(nameError);
-  const payeeLastName = useCheckedText(nameError);
-  const payeeMobile = useCheckedText(mobileError);
-  const payeeAccountNo = useCheckedText(accountNoError);
+  const payeeName = useCheckedEntry(nameError);
+  const payeeLastName = useCheckedEntry(nameError);
+  const payeeMobile = useCheckedEntry(mobileError);
+  const payeeAccountNo = useCheckedEntry(accountNoError);
   const [ifsc, setIfsc] = useState('');
   const [ifscError, setIfscError] = useState('');
   // The code the last look-up under way is for, and the code the found branch belongs to: a
