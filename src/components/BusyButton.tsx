@@ -23,6 +23,8 @@ interface Props {
   labelStyle?: StyleProp<TextStyle>;
   spinnerColor?: string;
   spinnerTestID?: string;
+  /** Said beside the spinner while busy; without it the spinner stands alone. */
+  busyLabel?: string;
 }
 
 /** A button that shows a spinner in place of its label while its request is under way. */
@@ -37,6 +39,7 @@ export function BusyButton({
   labelStyle,
   spinnerColor = appColors.white,
   spinnerTestID,
+  busyLabel,
 }: Props) {
   return (
     <Pressable
@@ -48,10 +51,9 @@ export function BusyButton({
       onPress={onPress}
       style={style}
     >
-      {busy ? (
-        <ActivityIndicator testID={spinnerTestID} color={spinnerColor} />
-      ) : (
-        <Text style={labelStyle}>{label}</Text>
+      {busy ? <ActivityIndicator testID={spinnerTestID} color={spinnerColor} /> : null}
+      {busy && busyLabel === undefined ? null : (
+        <Text style={labelStyle}>{busy ? busyLabel : label}</Text>
       )}
     </Pressable>
   );

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useSingleFlight } from '../hooks/useSingleFlight';
@@ -18,6 +9,7 @@ import { appSizes } from '../resources/sizes';
 import { appStrings } from '../resources/strings';
 import { useAppDispatch } from '../store';
 import { bankInfo, usePinCheck } from '../store/bankInfo';
+import { BusyButton } from './BusyButton';
 import { FieldError } from './form/LabeledField';
 
 const TEXTS = appStrings.BANK_TRANSFER_SCREEN.ENTER_PIN_MODAL;
@@ -97,19 +89,16 @@ function EnterPinModal({
             >
               <Text style={styles.cancelText}>{TEXTS.PIN_CANCEL_BUTTON}</Text>
             </Pressable>
-            <Pressable
+            <BusyButton
               testID="pin-dialog-confirm"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canConfirm, busy: checking }}
+              label={TEXTS.PIN_CONFIRM_BUTTON}
+              busy={checking}
+              busyLabel={appStrings.COMMON_BUTTON.WAIT}
               disabled={!canConfirm}
               style={[styles.button, complete ? styles.confirm : styles.confirmIncomplete]}
+              labelStyle={styles.confirmText}
               onPress={() => once(() => sendCheck(pin))}
-            >
-              {checking ? <ActivityIndicator size="small" color={appColors.white} /> : null}
-              <Text style={styles.confirmText}>
-                {checking ? appStrings.COMMON_BUTTON.WAIT : TEXTS.PIN_CONFIRM_BUTTON}
-              </Text>
-            </Pressable>
+            />
           </View>
           <Text style={styles.or}>{TEXTS.OR}</Text>
           <Pressable

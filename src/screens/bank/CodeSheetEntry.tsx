@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { BusyButton } from '../../components/BusyButton';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
@@ -30,19 +31,15 @@ export function CodeSheetEntry({ code, onChangeCode, error, checking, onSubmit, 
       <Text testID={`${testID}-otp-error`} style={[commonStyles.errorMessage, styles.error]}>
         {error}
       </Text>
-      <Pressable
+      <BusyButton
         testID={`${testID}-otp-submit`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: checking, busy: checking }}
-        disabled={checking}
+        label={COMMON_BUTTON.SUBMIT}
+        busy={checking}
+        busyLabel={COMMON_BUTTON.WAIT}
         onPress={onSubmit}
         style={styles.submit}
-      >
-        {checking ? <ActivityIndicator size="small" color={appColors.white} /> : null}
-        <Text style={styles.submitText}>
-          {checking ? COMMON_BUTTON.WAIT : COMMON_BUTTON.SUBMIT}
-        </Text>
-      </Pressable>
+        labelStyle={styles.submitText}
+      />
     </>
   );
 }
