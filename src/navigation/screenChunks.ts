@@ -1,3 +1,4 @@
+import { loadPaperIcons } from '../app/paperIcons';
 import { lazyScreens } from './lazyScreens';
 
 // One chunk per screen folder; each folder's index file exports its screens. See routes.ts.
@@ -22,14 +23,15 @@ export const signedOutScreens = lazyScreens(() => import('../screens/auth'));
 export const signedInSide = lazyScreens(() => import('./DrawerNavigator'));
 
 /**
- * Fetches, while the splash shows, what the welcome screen and sign-in open next, so that neither
- * ever waits for a chunk.
+ * Fetches, while the splash shows, what the welcome screen and sign-in open next (and the UI kit's
+ * icons), so that neither ever waits for a chunk.
  */
 export function prefetchStartChunks(): Promise<void> {
   return Promise.all([
     signedOutScreens.prefetch(),
     signedInSide.prefetch(),
     homeScreens.prefetch(),
+    loadPaperIcons(),
   ]).then(
     () => undefined,
     // a failed prefetch is retried when the screens are first shown
