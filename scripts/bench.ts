@@ -12,12 +12,15 @@ import { extname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { firstScriptBySource } from './benchFirstScript';
 import { ledgerList } from './benchLedger';
 import { orderHistoryList } from './benchOrderHistory';
 import { scrollList, scrollListAlone, scrollRows, type ScrollFrames } from './benchScroll';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 const RUNS = Math.max(1, Number(process.env.RUNS || 7));
+/** Source groups listed in the first-script table. */
+const FIRST_SCRIPT_ROWS = 16;
 const SPEEDS = [1, 4];
 const APP_PORT = 8091;
 const FLOOR_PORT = 8092;
@@ -290,6 +293,8 @@ async function homeTabShown(browser: Browser) {
   const times: number[] = [];
   const requestCounts: number[] = [];
   const repeated = new Set<string>();
+  // Scripts the page fetches from the code check on: the home tab should need none.
+  const scriptsFetched = new Set<string>();
   try {
     await waitForServer(`${SANDBOX}/__sandbox/settings`);
     for (let attempt = 0; attempt < RUNS; attempt += 1) {
@@ -303,6 +308,10 @@ async function homeTabShown(browser: Browser) {
       await page.getByTestId('sign-in-button').click();
       await page.getByTestId('otp-input-cell-0').click();
       const verified = page.waitForResponse((r) => r.url().endsWith('/verifyotp'));
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('.js')) scriptsFetched.add(pathname);
+      });
       await page.keyboard.type('123456');
       await verified;
       const start = Date.now();
@@ -324,7 +333,12 @@ async function homeTabShown(browser: Browser) {
   } finally {
     stopSandbox();
   }
-  return { times, requests: median(requestCounts), repeated: [...repeated] };
+  return {
+    times,
+    requests: median(requestCounts),
+    repeated: [...repeated],
+    scripts: [...scriptsFetched],
+  };
 }
 
 function printTable(header: string[], rows: string[][]) {
@@ -352,7 +366,12 @@ async function main() {
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const loads = new Map<string, Load[]>();
-  let signIn = { times: [] as number[], requests: NaN, repeated: [] as string[] };
+  let signIn = {
+    times: [] as number[],
+    requests: NaN,
+    repeated: [] as string[],
+    scripts: [] as string[],
+  };
   let orders: ScrollFrames | undefined;
   let ledger: ScrollFrames | undefined;
   try {
@@ -392,6 +411,24 @@ async function main() {
     ),
   );
 
+  // What the first script holds, package by package (or src/ folder), against the floor's.
+  const held = { app: firstScriptBySource(dists.app), floor: firstScriptBySource(dists.floor) };
+  const heldRows = [...held.app]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, FIRST_SCRIPT_ROWS)
+    .map(([group, size]) => [
+      group,
+      kb(size),
+      held.floor.has(group) ? kb(held.floor.get(group)!) : '',
+    ]);
+  const onlyApp = [...held.app].filter(([group]) => !held.floor.has(group));
+  heldRows.push([
+    `all ${onlyApp.length} groups the floor lacks`,
+    kb(onlyApp.reduce((sum, [, size]) => sum + size, 0)),
+    '',
+  ]);
+  printTable(['first script by source (gzip, each alone)', 'app', 'floor'], heldRows);
+
   const measures: [string, keyof Load, (value: number) => string][] = [
     ['script before the first screen, gzip', 'scriptBeforeFirstScreen', kb],
     ['script before the welcome text, gzip', 'scriptBeforeWelcome', kb],
@@ -429,6 +466,10 @@ async function main() {
       ['code check to home tab drawn', cell(signIn.times, (v) => `${v.toFixed(0)} ms`)],
       ['requests the home tab makes', String(signIn.requests)],
       ['requests sent twice on first show', signIn.repeated.join(', ') || 'none'],
+      [
+        'scripts fetched from the code check on',
+        signIn.scripts.map((path) => names.app.get(path) ?? path).join(', ') || 'none',
+      ],
     ],
   );
   if (orders) {
@@ -437,6 +478,40 @@ async function main() {
   if (ledger) {
     printTable(['My Money ledger, 1000 rows, scrolled', 'app'], scrollRows(ledgerList, ledger));
   }
+
+  // The figures the budgets name, each against the floor measured in this same run.
+  const ratioOf = (field: keyof Load, speed: number) =>
+    median(loads.get(`app@${speed}`)!.map((load) => load[field])) /
+    median(loads.get(`floor@${speed}`)!.map((load) => load[field]));
+  const firstScript = ratioOf('scriptBeforeFirstScreen', 1);
+  const firstScreen = ratioOf('firstScreen', 4);
+  printTable(
+    ['budget', 'app / floor', 'ratio', 'limit'],
+    [
+      [
+        'first script, gzip',
+        `${kb(median(loads.get('app@1')!.map((l) => l.scriptBeforeFirstScreen)))} / ${kb(
+          median(loads.get('floor@1')!.map((l) => l.scriptBeforeFirstScreen)),
+        )}`,
+        firstScript.toFixed(2),
+        `1.00 ${firstScript <= 1 ? 'met' : 'OVER'}`,
+      ],
+      [
+        'first screen drawn, CPU 4x',
+        `${median(loads.get('app@4')!.map((l) => l.firstScreen)).toFixed(0)} / ${median(
+          loads.get('floor@4')!.map((l) => l.firstScreen),
+        ).toFixed(0)} ms`,
+        firstScreen.toFixed(2),
+        'no regression',
+      ],
+      [
+        'code check to home tab drawn',
+        cell(signIn.times, (v) => `${v.toFixed(0)} ms`),
+        '-',
+        'no regression',
+      ],
+    ],
+  );
 }
 
 main().catch((error) => {
