@@ -24,6 +24,16 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = process.env.NODE_ENV === 'test';
-  api.cache.using(() => isTest);
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${isTest}:${isWeb}`);
+  // In the browser build the UI kit's named imports point at the files that define them, so the
+  // first script carries the parts of the kit it draws rather than every part its index gathers.
+  const kitImports = [
+    'react-native-paper/babel',
+    { mappings: require.resolve('./config/paperImports') },
+  ];
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [dynamicImportAsRequire] : isWeb ? [kitImports] : [],
+  };
 };
