@@ -1,12 +1,11 @@
-import { appConfigTypes, appConstants, MLMIcons, PAYMENT_AMOUNT, servicesTypes } from './constants';
+import { appConstants, MLMIcons, PAYMENT_AMOUNT, servicesTypes } from './constants';
 
 describe('action types', () => {
-  const all = { ...appConfigTypes, ...servicesTypes };
+  const all = { ...servicesTypes };
 
-  it('has six configuration and 27 services types, none shared', () => {
-    expect(Object.keys(appConfigTypes)).toHaveLength(6);
+  it('has 27 services types, none shared', () => {
     expect(Object.keys(servicesTypes)).toHaveLength(27);
-    expect(new Set(Object.values(all)).size).toBe(33);
+    expect(new Set(Object.values(all)).size).toBe(27);
   });
 
   it.each(Object.entries(all))('%s equals its own name and is on appConstants', (name, value) => {

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { appConfigReducer } from './appConfig/reducer';
+import { appConfig } from './appConfig';
 import { bankInfo } from './bankInfo';
 import { forgotPassword } from './forgotPassword';
 import { homeReducer } from './home/reducer';
@@ -12,7 +12,7 @@ import { signUp } from './signUp';
 
 // Slices are combined in the order of the store's record; each later one joins here.
 export const rootReducer = combineReducers({
-  appConfig: appConfigReducer,
+  appConfig: appConfig.reducer,
   services: servicesReducer,
   signIn: signIn.reducer,
   signUp: signUp.reducer,

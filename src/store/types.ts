@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
-import type { AppConfigState } from './appConfig/types';
+import type { AppConfigState } from './appConfig';
 import type { BankInfoState } from './bankInfo';
 import type { ForgotPasswordState } from './forgotPassword';
 import type { HomeState } from './home/types';

@@ -22,6 +22,7 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppConfig } from '../../store/appConfig';
 import {
   bankInfo,
   userInfoResetMessages,
@@ -68,7 +69,7 @@ export function BankTransferHomeScreen() {
     'verifyOtpRegUserInfoSuccessMessage',
   );
   const walletBalance = useAppSelector((state) => state.payment.walletBalance);
-  const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
+  const chargePercent = useAppConfig('bankTransferCharge').bankTransferCharge?.percent;
   const senderStatus = bankSenderDetail.sender_status;
 
   const [userOTP, setUserOTP] = useState('');

@@ -22,6 +22,7 @@ import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppConfig } from '../../store/appConfig';
 import { bankInfo, useBankInfo, useFundTransfer } from '../../store/bankInfo';
 import type { Beneficiary } from '../../store/bankInfo/types';
 import { BalanceRow } from './BalanceRow';
@@ -62,7 +63,7 @@ export function BankTransferScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const walletBalance = useAppSelector((state) => state.payment.walletBalance);
-  const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
+  const chargePercent = useAppConfig('bankTransferCharge').bankTransferCharge?.percent;
   const { bankSenderBeneficiaries, bankTransferReceipt } = useBankInfo(
     'bankSenderBeneficiaries',
     'bankTransferReceipt',

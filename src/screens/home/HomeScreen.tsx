@@ -17,7 +17,7 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { reportStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { appConfigRequest, sendPushTokenRequest } from '../../store/appConfig/actions';
+import { appConfig, sendPushTokenRequest } from '../../store/appConfig';
 import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
 import { mlmInfo } from '../../store/mlmInfo';
 import { appVersionCheckRequest } from '../../store/services/actions';
@@ -70,7 +70,7 @@ export function HomeScreen() {
     void dispatch(myProfileRequest());
     void dispatch(appSliderRequest());
     void dispatch(fetchGiftCardRequest());
-    void dispatch(appConfigRequest());
+    void dispatch(appConfig.thunks.serverConfig());
     void dispatch(mlmInfo.thunks.membershipStatusCheck());
     sendPushTokenToBE({
       sendPushTokenRequest: (pushToken, userId) =>

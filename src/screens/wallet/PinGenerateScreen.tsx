@@ -23,6 +23,7 @@ import { appStrings } from '../../resources/strings';
 import { commonStyles, reportStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppConfig } from '../../store/appConfig';
 import {
   checkPinStatusRequest,
   pinGenerateOTPRequest,
@@ -58,7 +59,7 @@ export function PinGenerateScreen() {
     pinResetViaCodeStatusMessage,
     pinResetSecurityToken,
   } = useAppSelector((state) => state.payment);
-  const pinResetCharges = useAppSelector((state) => state.appConfig.pinResetCharges);
+  const { pinResetCharges } = useAppConfig('pinResetCharges');
 
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');

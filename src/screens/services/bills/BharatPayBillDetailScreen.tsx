@@ -11,6 +11,7 @@ import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import { useMembershipStatus } from '../../../store/mlmInfo';
 import {
   transactionWithBharatPayRequest,
@@ -39,8 +40,10 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   const payError = useAppSelector((s) => s.services.transactionWithBharatPayError);
   const paidMessage = useAppSelector((s) => s.services.transactionSuccessMessage);
   const isPrime = useMembershipStatus().membershipStatus === true;
-  const rewardPoints = useAppSelector((s) => s.appConfig.electricityRewardPoints);
-  const rewardCash = useAppSelector((s) => s.appConfig.electricityRewardCash);
+  const { electricityRewardPoints: rewardPoints, electricityRewardCash: rewardCash } = useAppConfig(
+    'electricityRewardPoints',
+    'electricityRewardCash',
+  );
 
   const [useReward, setUseReward] = useState(false);
   const offered = parentTitle === ELECTRICITY_TITLE;

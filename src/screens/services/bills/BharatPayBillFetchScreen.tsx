@@ -12,6 +12,7 @@ import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import {
   fetchBillWithBharatPayRequest,
   fetchBillWithBharatPayResetMessages,
@@ -48,7 +49,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   const paying = useAppSelector((s) => s.services.transactionWithMobileDthLoading);
   const payError = useAppSelector((s) => s.services.transactionWithMobileDthError);
   const paidMessage = useAppSelector((s) => s.services.transactionWithMobileDthSuccessMessage);
-  const mobileRewardPoints = useAppSelector((s) => s.appConfig.mobileRewardPoints);
+  const { mobileRewardPoints } = useAppConfig('mobileRewardPoints');
 
   const [consumerNo, setConsumerNo] = useState('');
   const [rechargeAmount, setRechargeAmount] = useState('');

@@ -22,6 +22,7 @@ import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import {
   mobileOperatorLookupRequest,
   mobileOperatorLookupResetMessages,
@@ -98,7 +99,7 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
   const paying = useAppSelector((s) => s.services.transactionWithMobileDthLoading);
   const payError = useAppSelector((s) => s.services.transactionWithMobileDthError);
   const paidMessage = useAppSelector((s) => s.services.transactionWithMobileDthSuccessMessage);
-  const mobileRewardPoints = useAppSelector((s) => s.appConfig.mobileRewardPoints);
+  const { mobileRewardPoints } = useAppConfig('mobileRewardPoints');
 
   const [form, setForm] = useState<RechargeForm>(initialForm);
   const lookup = lookupStatusOf(lookupResult);
