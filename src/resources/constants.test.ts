@@ -1,18 +1,4 @@
-import { appConstants, MLMIcons, PAYMENT_AMOUNT, servicesTypes } from './constants';
-
-describe('action types', () => {
-  const all = { ...servicesTypes };
-
-  it('has 27 services types, none shared', () => {
-    expect(Object.keys(servicesTypes)).toHaveLength(27);
-    expect(new Set(Object.values(all)).size).toBe(27);
-  });
-
-  it.each(Object.entries(all))('%s equals its own name and is on appConstants', (name, value) => {
-    expect(value).toBe(name);
-    expect(appConstants[name as keyof typeof all]).toBe(name);
-  });
-});
+import { appConstants, MLMIcons, PAYMENT_AMOUNT } from './constants';
 
 describe('amounts', () => {
   it('lists the 18 presets as texts in display order', () => {

@@ -17,10 +17,7 @@ import {
   walletToWalletTransferRequest,
 } from './payment/actions';
 import { paymentInitialState } from './payment/reducer';
-import {
-  transactionWithBharatPayRequest,
-  transactionWithMobileDthRequest,
-} from './services/actions';
+import { services } from './services';
 import type { AppThunk, StoreState } from './types';
 
 jest.mock('../platform/connectivity', () => ({ isOffline: jest.fn(async () => false) }));
@@ -108,7 +105,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a mobile or DTH recharge',
-    start: () => transactionWithMobileDthRequest('DTH01', '3012345678', '299', 'N'),
+    start: () => services.thunks.mobileDthPayment('DTH01', '3012345678', '299', 'N'),
     path: '/app_mobiledth/mobileDthRecharge',
     slice: 'services',
     loading: 'transactionWithMobileDthLoading',
@@ -121,7 +118,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a bill payment',
-    start: () => transactionWithBharatPayRequest('ELEC01', '1234567890', '500.50', 'N'),
+    start: () => services.thunks.billPayment('ELEC01', '1234567890', '500.50', 'N'),
     path: '/app_bbps/bbpsTransaction',
     slice: 'services',
     loading: 'transactionWithBharatPayLoading',

@@ -6,14 +6,14 @@ import { forgotPassword } from './forgotPassword';
 import { homeReducer } from './home/reducer';
 import { mlmInfo } from './mlmInfo';
 import { paymentReducer } from './payment/reducer';
-import { servicesReducer } from './services/reducer';
+import { services } from './services';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 
 // Slices are combined in the order of the store's record; each later one joins here.
 export const rootReducer = combineReducers({
   appConfig: appConfig.reducer,
-  services: servicesReducer,
+  services: services.reducer,
   signIn: signIn.reducer,
   signUp: signUp.reducer,
   forgotPassword: forgotPassword.reducer,

@@ -6,7 +6,7 @@ import type { ForgotPasswordState } from './forgotPassword';
 import type { HomeState } from './home/types';
 import type { MlmInfoState } from './mlmInfo';
 import type { PaymentState } from './payment/types';
-import type { ServicesState } from './services/types';
+import type { ServicesState } from './services';
 import type { SignInState } from './signIn';
 import type { SignUpState } from './signUp';
 
