@@ -9,14 +9,8 @@ import {
   giftCardPurchaseRequest,
 } from './home/actions';
 import { mlmInfo } from './mlmInfo';
-import {
-  loadWalletRequest,
-  myMoneyWalletTransferRequest,
-  pinGenerateOTPRequest,
-  pinResetViaCodeRequest,
-  walletToWalletTransferRequest,
-} from './payment/actions';
-import { paymentInitialState } from './payment/reducer';
+import { payment, walletToWalletTransferRequest } from './payment';
+import { loadWalletRequest } from './payment/gateways';
 import { services } from './services';
 import type { AppThunk, StoreState } from './types';
 
@@ -192,7 +186,7 @@ const CALLS: Call[] = [
   })),
   {
     name: 'earned money to the wallet',
-    start: () => myMoneyWalletTransferRequest('100'),
+    start: () => payment.thunks.myMoneyWalletTransfer('100'),
     path: '/myMoneyToWalletTransfer',
     slice: 'payment',
     loading: 'myMoneyWalletTransferLoading',
@@ -205,7 +199,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a PIN set or reset (a reset is charged)',
-    start: () => pinResetViaCodeRequest('246810', '123456', 'st-1'),
+    start: () => payment.thunks.pinResetViaCode('246810', '123456', 'st-1'),
     path: '/userPinGenerateReset',
     slice: 'payment',
     loading: 'pinResetViaCodeLoading',
@@ -221,7 +215,7 @@ const CALLS: Call[] = [
     [
       [
         'the PIN security code request',
-        pinGenerateOTPRequest,
+        payment.thunks.pinGenerateOtp,
         '/userPinRequest',
         'payment',
         'pinGenerateOTP',
@@ -382,7 +376,7 @@ const SHAPES: [string, Shape][] = [
 const storeFor = () =>
   signedInStore(sandbox, DEMO, {
     // The wallet transfer pays the recipient found before it.
-    payment: { ...paymentInitialState, foundRecipientMobile: '9123456780' },
+    payment: { ...payment.initialState, foundRecipientMobile: '9123456780' },
   });
 
 describe.each(CALLS)('$name', (call) => {

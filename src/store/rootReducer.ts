@@ -5,7 +5,7 @@ import { bankInfo } from './bankInfo';
 import { forgotPassword } from './forgotPassword';
 import { homeReducer } from './home/reducer';
 import { mlmInfo } from './mlmInfo';
-import { paymentReducer } from './payment/reducer';
+import { payment } from './payment';
 import { services } from './services';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
@@ -18,7 +18,7 @@ export const rootReducer = combineReducers({
   signUp: signUp.reducer,
   forgotPassword: forgotPassword.reducer,
   home: homeReducer,
-  payment: paymentReducer,
+  payment: payment.reducer,
   mlmInfo: mlmInfo.reducer,
   bankInfo: bankInfo.reducer,
 });

@@ -5,7 +5,7 @@ import type { BankInfoState } from './bankInfo';
 import type { ForgotPasswordState } from './forgotPassword';
 import type { HomeState } from './home/types';
 import type { MlmInfoState } from './mlmInfo';
-import type { PaymentState } from './payment/types';
+import type { PaymentState } from './payment';
 import type { ServicesState } from './services';
 import type { SignInState } from './signIn';
 import type { SignUpState } from './signUp';
