@@ -24,7 +24,7 @@ import { sendPushTokenToBE } from '../platform/pushToken';
 import { appStrings } from '../resources/strings';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { useAppDispatch } from '../store';
-import { sendPushTokenRequest, useAppConfig } from '../store/appConfig';
+import { appConfig, useAppConfig } from '../store/appConfig';
 import { signOutUser, useSignIn } from '../store/signIn';
 import { envConfig } from './envConfig';
 import { loadAppFonts } from './fonts';
@@ -77,7 +77,7 @@ export function AppRoot() {
   const boundSignOut = useCallback(() => dispatch(signOutUser()), [dispatch]);
   const boundSendPushToken = useCallback(
     (deviceToken: string, playerId: string) =>
-      dispatch(sendPushTokenRequest(deviceToken, playerId)),
+      dispatch(appConfig.thunks.sendPushToken(deviceToken, playerId)),
     [dispatch],
   );
 

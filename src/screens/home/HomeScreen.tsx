@@ -17,7 +17,7 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { reportStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { appConfig, sendPushTokenRequest } from '../../store/appConfig';
+import { appConfig } from '../../store/appConfig';
 import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
 import { mlmInfo } from '../../store/mlmInfo';
 import { services, useVersionCheck } from '../../store/services';
@@ -73,7 +73,7 @@ export function HomeScreen() {
     void dispatch(mlmInfo.thunks.membershipStatusCheck());
     sendPushTokenToBE({
       sendPushTokenRequest: (pushToken, userId) =>
-        dispatch(sendPushTokenRequest(pushToken, userId)),
+        dispatch(appConfig.thunks.sendPushToken(pushToken, userId)),
     });
   }, [dispatch]);
 

@@ -1,16 +1,16 @@
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { sendPushTokenRequest } from '.';
+import { appConfig } from '.';
 
 const sandbox = withSandbox();
 
-describe('sendPushTokenRequest', () => {
+describe('the push token call', () => {
   it('registers the token with the signed-in token header and keeps the sent token', async () => {
     sandbox.current.respond({
       path: '/submitUserToken',
       body: { statusCode: 200, pushNotificationToken: 'other' },
     });
     const { store } = recordingStore();
-    await store.dispatch(sendPushTokenRequest('device-1', 'player-1'));
+    await store.dispatch(appConfig.thunks.sendPushToken('device-1', 'player-1'));
 
     expect(store.getState().appConfig.pushNotificationToken).toBe('device-1');
     const [request] = sandbox.current.requests;
@@ -27,7 +27,7 @@ describe('sendPushTokenRequest', () => {
       path: '/submitUserToken',
       body: { statusCode: 400, msg: 'No device' },
     });
-    await store.dispatch(sendPushTokenRequest('device-2', 'player-2'));
+    await store.dispatch(appConfig.thunks.sendPushToken('device-2', 'player-2'));
 
     expect(store.getState().appConfig.pushNotificationToken).toBe('');
   });
