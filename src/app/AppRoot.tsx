@@ -23,8 +23,8 @@ import {
 import { sendPushTokenToBE } from '../platform/pushToken';
 import { appStrings } from '../resources/strings';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
-import { useAppDispatch, useAppSelector } from '../store';
-import { sendPushTokenRequest } from '../store/appConfig/actions';
+import { useAppDispatch } from '../store';
+import { appConfig, useAppConfig } from '../store/appConfig';
 import { signOutUser, useSignIn } from '../store/signIn';
 import { envConfig } from './envConfig';
 import { loadAppFonts } from './fonts';
@@ -63,7 +63,7 @@ export function AppRoot() {
     'mobile',
     'profilePhoto',
   );
-  const pushNotificationToken = useAppSelector((s) => s.appConfig.pushNotificationToken);
+  const { pushNotificationToken } = useAppConfig('pushNotificationToken');
 
   const [appIsReady, setAppIsReady] = useState(false);
   const appIsReadyRef = useRef(false);
@@ -77,7 +77,7 @@ export function AppRoot() {
   const boundSignOut = useCallback(() => dispatch(signOutUser()), [dispatch]);
   const boundSendPushToken = useCallback(
     (deviceToken: string, playerId: string) =>
-      dispatch(sendPushTokenRequest(deviceToken, playerId)),
+      dispatch(appConfig.thunks.sendPushToken(deviceToken, playerId)),
     [dispatch],
   );
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CallOutcome } from '../store/apiCall';
 import { useAppDispatch } from '../store';
-import { userWalletBalanceRequest } from '../store/payment/walletBalance';
+import { payment } from '../store/payment';
 import { useSingleFlight } from './useSingleFlight';
 
 /**
@@ -21,7 +21,7 @@ export function useMoneyRequest() {
       once(async () => {
         const outcome = await task();
         if (outcome === 'success' || outcome === 'unconfirmed') setEnded(outcome);
-        if (outcome === 'unconfirmed') await dispatch(userWalletBalanceRequest());
+        if (outcome === 'unconfirmed') await dispatch(payment.thunks.walletBalance());
       }),
     [once, dispatch],
   );

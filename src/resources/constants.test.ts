@@ -1,19 +1,4 @@
-import { appConfigTypes, appConstants, MLMIcons, PAYMENT_AMOUNT, servicesTypes } from './constants';
-
-describe('action types', () => {
-  const all = { ...appConfigTypes, ...servicesTypes };
-
-  it('has six configuration and 27 services types, none shared', () => {
-    expect(Object.keys(appConfigTypes)).toHaveLength(6);
-    expect(Object.keys(servicesTypes)).toHaveLength(27);
-    expect(new Set(Object.values(all)).size).toBe(33);
-  });
-
-  it.each(Object.entries(all))('%s equals its own name and is on appConstants', (name, value) => {
-    expect(value).toBe(name);
-    expect(appConstants[name as keyof typeof all]).toBe(name);
-  });
-});
+import { appConstants, MLMIcons, PAYMENT_AMOUNT } from './constants';
 
 describe('amounts', () => {
   it('lists the 18 presets as texts in display order', () => {

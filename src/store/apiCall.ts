@@ -7,13 +7,7 @@ import type { ApiResponse } from '../api/types';
 import { isOffline } from '../platform/connectivity';
 import { appStrings } from '../resources/strings';
 import type { FamilyTypes } from './family';
-import type { Action, AppDispatch, AppThunk, GetState, StoreState } from './types';
-
-/** A success or failure creator: takes the store's dispatch and a payload. */
-export const creator =
-  <P>(type: string) =>
-  (dispatch: AppDispatch, payload: P) =>
-    dispatch({ type, payload } as Action<P>);
+import type { AppDispatch, AppThunk, GetState, StoreState } from './types';
 
 /**
  * How a call ended: confirmed, refused, not known (a money call whose request went out without a

@@ -82,7 +82,7 @@ export function typeTable<G extends readonly (object | string)[]>(
 }
 
 /** How one action type changes a slice. */
-export type Case<S> = (state: S, action: Action) => S;
+type Case<S> = (state: S, action: Action) => S;
 
 /** A slice's cases by action type. */
 export type Cases<S> = Record<string, Case<S>>;

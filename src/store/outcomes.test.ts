@@ -9,18 +9,9 @@ import {
   giftCardPurchaseRequest,
 } from './home/actions';
 import { mlmInfo } from './mlmInfo';
-import {
-  loadWalletRequest,
-  myMoneyWalletTransferRequest,
-  pinGenerateOTPRequest,
-  pinResetViaCodeRequest,
-  walletToWalletTransferRequest,
-} from './payment/actions';
-import { paymentInitialState } from './payment/reducer';
-import {
-  transactionWithBharatPayRequest,
-  transactionWithMobileDthRequest,
-} from './services/actions';
+import { payment, walletToWalletTransferRequest } from './payment';
+import { loadWalletRequest } from './payment/gateways';
+import { services } from './services';
 import type { AppThunk, StoreState } from './types';
 
 jest.mock('../platform/connectivity', () => ({ isOffline: jest.fn(async () => false) }));
@@ -108,7 +99,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a mobile or DTH recharge',
-    start: () => transactionWithMobileDthRequest('DTH01', '3012345678', '299', 'N'),
+    start: () => services.thunks.mobileDthPayment('DTH01', '3012345678', '299', 'N'),
     path: '/app_mobiledth/mobileDthRecharge',
     slice: 'services',
     loading: 'transactionWithMobileDthLoading',
@@ -121,7 +112,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a bill payment',
-    start: () => transactionWithBharatPayRequest('ELEC01', '1234567890', '500.50', 'N'),
+    start: () => services.thunks.billPayment('ELEC01', '1234567890', '500.50', 'N'),
     path: '/app_bbps/bbpsTransaction',
     slice: 'services',
     loading: 'transactionWithBharatPayLoading',
@@ -195,7 +186,7 @@ const CALLS: Call[] = [
   })),
   {
     name: 'earned money to the wallet',
-    start: () => myMoneyWalletTransferRequest('100'),
+    start: () => payment.thunks.myMoneyWalletTransfer('100'),
     path: '/myMoneyToWalletTransfer',
     slice: 'payment',
     loading: 'myMoneyWalletTransferLoading',
@@ -208,7 +199,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'a PIN set or reset (a reset is charged)',
-    start: () => pinResetViaCodeRequest('246810', '123456', 'st-1'),
+    start: () => payment.thunks.pinResetViaCode('246810', '123456', 'st-1'),
     path: '/userPinGenerateReset',
     slice: 'payment',
     loading: 'pinResetViaCodeLoading',
@@ -224,7 +215,7 @@ const CALLS: Call[] = [
     [
       [
         'the PIN security code request',
-        pinGenerateOTPRequest,
+        payment.thunks.pinGenerateOtp,
         '/userPinRequest',
         'payment',
         'pinGenerateOTP',
@@ -385,7 +376,7 @@ const SHAPES: [string, Shape][] = [
 const storeFor = () =>
   signedInStore(sandbox, DEMO, {
     // The wallet transfer pays the recipient found before it.
-    payment: { ...paymentInitialState, foundRecipientMobile: '9123456780' },
+    payment: { ...payment.initialState, foundRecipientMobile: '9123456780' },
   });
 
 describe.each(CALLS)('$name', (call) => {

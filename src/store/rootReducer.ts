@@ -1,24 +1,24 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { appConfigReducer } from './appConfig/reducer';
+import { appConfig } from './appConfig';
 import { bankInfo } from './bankInfo';
 import { forgotPassword } from './forgotPassword';
 import { homeReducer } from './home/reducer';
 import { mlmInfo } from './mlmInfo';
-import { paymentReducer } from './payment/reducer';
-import { servicesReducer } from './services/reducer';
+import { payment } from './payment';
+import { services } from './services';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 
 // Slices are combined in the order of the store's record; each later one joins here.
 export const rootReducer = combineReducers({
-  appConfig: appConfigReducer,
-  services: servicesReducer,
+  appConfig: appConfig.reducer,
+  services: services.reducer,
   signIn: signIn.reducer,
   signUp: signUp.reducer,
   forgotPassword: forgotPassword.reducer,
   home: homeReducer,
-  payment: paymentReducer,
+  payment: payment.reducer,
   mlmInfo: mlmInfo.reducer,
   bankInfo: bankInfo.reducer,
 });

@@ -1,12 +1,12 @@
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
-import type { AppConfigState } from './appConfig/types';
+import type { AppConfigState } from './appConfig';
 import type { BankInfoState } from './bankInfo';
 import type { ForgotPasswordState } from './forgotPassword';
 import type { HomeState } from './home/types';
 import type { MlmInfoState } from './mlmInfo';
-import type { PaymentState } from './payment/types';
-import type { ServicesState } from './services/types';
+import type { PaymentState } from './payment';
+import type { ServicesState } from './services';
 import type { SignInState } from './signIn';
 import type { SignUpState } from './signUp';
 

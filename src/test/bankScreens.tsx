@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import type { MainStackParamList } from '../navigation/types';
 import type { Sandbox } from '../../sandbox/server';
-import { appConfigInitialState } from '../store/appConfig/reducer';
+import { appConfig } from '../store/appConfig';
 import { signedInStore } from './sandbox';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -28,7 +28,7 @@ export async function renderBankScreen(
   mobile = '9876543210',
 ) {
   const recorded = signedInStore(sandbox, mobile, {
-    appConfig: { ...appConfigInitialState, bankTransferCharge: { percent: 1, amtvalue: 0 } },
+    appConfig: { ...appConfig.initialState, bankTransferCharge: { percent: 1, amtvalue: 0 } },
   });
   render(
     <Provider store={recorded.store}>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { appStrings } from '../../resources/strings';
-import { appConfigInitialState } from '../../store/appConfig/reducer';
+import { appConfig } from '../../store/appConfig';
 import { signedInStore, withSandbox } from '../../test/sandbox';
 import { BankTransferHomeScreen } from './BankTransferHomeScreen';
 
@@ -18,7 +18,7 @@ const ONLY_PRIME = appStrings.INFORMATION_MESSAGE.ONLY_PRIME;
 
 function renderHome(mobile: string) {
   const recorded = signedInStore(sandbox, mobile, {
-    appConfig: { ...appConfigInitialState, bankTransferCharge: { percent: 1.25, amtvalue: 0 } },
+    appConfig: { ...appConfig.initialState, bankTransferCharge: { percent: 1.25, amtvalue: 0 } },
   });
   const view = render(
     <Provider store={recorded.store}>

@@ -21,14 +21,15 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import { useAppConfig } from '../../store/appConfig';
 import {
   bankInfo,
   userInfoResetMessages,
   userRegisterResetMessages,
   useBankInfo,
 } from '../../store/bankInfo';
-import { userWalletBalanceRequest } from '../../store/payment/actions';
+import { payment, useWalletBalance } from '../../store/payment';
 import { BalanceRow } from './BalanceRow';
 import { BottomSheet } from './BottomSheet';
 import { CodeSheetEntry, useResetOnClose } from './CodeSheetEntry';
@@ -67,8 +68,8 @@ export function BankTransferHomeScreen() {
     'verifyOtpRegUserInfoError',
     'verifyOtpRegUserInfoSuccessMessage',
   );
-  const walletBalance = useAppSelector((state) => state.payment.walletBalance);
-  const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
+  const { walletBalance } = useWalletBalance();
+  const chargePercent = useAppConfig('bankTransferCharge').bankTransferCharge?.percent;
   const senderStatus = bankSenderDetail.sender_status;
 
   const [userOTP, setUserOTP] = useState('');
@@ -80,7 +81,7 @@ export function BankTransferHomeScreen() {
     dispatch(bankInfo.resets.getUserInfo());
     dispatch(bankInfo.resets.regUserInfo());
     dispatch(bankInfo.thunks.getUserInfo());
-    dispatch(userWalletBalanceRequest());
+    dispatch(payment.thunks.walletBalance());
     return () => {
       dispatch(userInfoResetMessages());
     };

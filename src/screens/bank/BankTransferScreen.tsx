@@ -21,8 +21,10 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import { useAppConfig } from '../../store/appConfig';
 import { bankInfo, useBankInfo, useFundTransfer } from '../../store/bankInfo';
+import { useWalletBalance } from '../../store/payment';
 import type { Beneficiary } from '../../store/bankInfo/types';
 import { BalanceRow } from './BalanceRow';
 
@@ -61,8 +63,8 @@ function PayeeRow({ label, value, testID }: { label: string; value: string; test
 export function BankTransferScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const walletBalance = useAppSelector((state) => state.payment.walletBalance);
-  const chargePercent = useAppSelector((state) => state.appConfig.bankTransferCharge?.percent);
+  const { walletBalance } = useWalletBalance();
+  const chargePercent = useAppConfig('bankTransferCharge').bankTransferCharge?.percent;
   const { bankSenderBeneficiaries, bankTransferReceipt } = useBankInfo(
     'bankSenderBeneficiaries',
     'bankTransferReceipt',

@@ -17,10 +17,10 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { reportStyles } from '../../resources/styles';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { appConfigRequest, sendPushTokenRequest } from '../../store/appConfig/actions';
+import { appConfig } from '../../store/appConfig';
 import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
 import { mlmInfo } from '../../store/mlmInfo';
-import { appVersionCheckRequest } from '../../store/services/actions';
+import { services, useVersionCheck } from '../../store/services';
 import { myProfileRequest, signIn, useSignIn } from '../../store/signIn';
 import { CryptoSection } from './CryptoSection';
 import { GiftCardCarousel } from './GiftCardCarousel';
@@ -51,10 +51,9 @@ export function HomeScreen() {
   const appSliderError = useAppSelector((s) => s.home.appSliderError);
   const giftCardSliders = useAppSelector((s) => s.home.giftCardSliders);
   const giftCardListLoading = useAppSelector((s) => s.home.giftCardListLoading);
-  const newestBuild = useAppSelector((s) =>
-    Platform.OS === 'ios' ? s.services.ios_version_code : s.services.version_code,
-  );
-  const versionMessage = useAppSelector((s) => s.services.version_message);
+  const version = useVersionCheck();
+  const newestBuild = Platform.OS === 'ios' ? version.ios_version_code : version.version_code;
+  const versionMessage = version.version_message;
 
   const { openImage, imageViewer } = useImageViewer();
   const [showUpdateDialog, setShowUpdateDialog] = useState(false);
@@ -65,16 +64,16 @@ export function HomeScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void dispatch(appVersionCheckRequest());
+    void dispatch(services.thunks.versionCheck());
     void dispatch(appMenuRequest());
     void dispatch(myProfileRequest());
     void dispatch(appSliderRequest());
     void dispatch(fetchGiftCardRequest());
-    void dispatch(appConfigRequest());
+    void dispatch(appConfig.thunks.serverConfig());
     void dispatch(mlmInfo.thunks.membershipStatusCheck());
     sendPushTokenToBE({
       sendPushTokenRequest: (pushToken, userId) =>
-        dispatch(sendPushTokenRequest(pushToken, userId)),
+        dispatch(appConfig.thunks.sendPushToken(pushToken, userId)),
     });
   }, [dispatch]);
 

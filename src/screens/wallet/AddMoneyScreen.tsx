@@ -10,7 +10,7 @@ import type { CallOutcome } from '../../store/apiCall';
 import { HeaderImage } from '../../components/HeaderImage';
 import { UnconfirmedNote } from '../../components/UnconfirmedNote';
 import { BusyButton } from '../../components/BusyButton';
-import { useNewText, useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../hooks/useNotice';
 import { useMoneyRequest } from '../../hooks/useMoneyRequest';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
@@ -19,13 +19,12 @@ import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import { payment, useAddMoney, useWalletBalance } from '../../store/payment';
 import {
   chargeCustomerWithPaytmRequest,
   chargeCustomerWithRazorPayRequest,
-  chargeCustomerWithRazorPayResetMessages,
-  userWalletBalanceRequest,
-} from '../../store/payment/actions';
+} from '../../store/payment/gateways';
 import type { AppThunk } from '../../store/types';
 import { settledAmount } from './addMoneyAmount';
 import { AmountField, AmountPresets } from './AmountEntry';
@@ -63,23 +62,22 @@ const GATEWAYS: readonly GatewayChoice[] = [
 export function AddMoneyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { walletBalance } = useWalletBalance();
   const {
-    walletBalance,
     chargeCustomerWithRazorPayLoading: loading,
-    chargeCustomerWithRazorPayError: error,
     chargeCustomerWithRazorPaySuccessMessage: successMessage,
     addMoneySuccessData,
-  } = useAppSelector((state) => state.payment);
+  } = useAddMoney();
 
   const [amount, setAmount] = useState(DEFAULT_WALLET_RECHARGE_AMOUNT);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const payment = useMoneyRequest();
+  const money = useMoneyRequest();
 
   useEffect(() => {
-    dispatch(userWalletBalanceRequest());
+    dispatch(payment.thunks.walletBalance());
   }, [dispatch]);
 
-  useNotice({ error, reset: chargeCustomerWithRazorPayResetMessages });
+  useCallNotice(payment.notices.addMoney);
 
   // The receipt takes the record before the reset empties it.
   useNewText(successMessage, () => {
@@ -87,7 +85,7 @@ export function AddMoneyScreen() {
       receiptType: 'add_money',
       receiptData: addMoneySuccessData,
     });
-    dispatch(chargeCustomerWithRazorPayResetMessages());
+    dispatch(payment.resets.addMoney());
   });
 
   const settle = () => setAmount((typed) => settledAmount(typed));
@@ -101,7 +99,7 @@ export function AddMoneyScreen() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const choose = (gateway: GatewayChoice) => {
-    payment.send(() => dispatch(gateway.start(settledAmount(amount))));
+    money.send(() => dispatch(gateway.start(settledAmount(amount))));
     closeSheet();
   };
 
@@ -136,15 +134,15 @@ export function AddMoneyScreen() {
         label={T.BUTTON_TITLE}
         accessibilityLabel={T.BUTTON_TITLE}
         busy={loading}
-        disabled={loading || payment.held}
+        disabled={loading || money.held}
         onPress={openSheet}
-        style={[styles.button, (loading || payment.held) && styles.buttonBusy]}
+        style={[styles.button, (loading || money.held) && styles.buttonBusy]}
         labelStyle={styles.buttonLabel}
         spinnerTestID="add-money-busy"
       />
       <UnconfirmedNote
         testID="add-money-unconfirmed"
-        text={payment.unconfirmed && PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED}
+        text={money.unconfirmed && PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED}
       />
 
       <GatewaySheet open={sheetOpen} onDismissed={closeSheet} testID="payment-method-sheet">

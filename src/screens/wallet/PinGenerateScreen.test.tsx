@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alerts';
-import { appConfigInitialState } from '../../store/appConfig/reducer';
+import { appConfig } from '../../store/appConfig';
 import { signedInStore, withSandbox } from '../../test/sandbox';
 import { PinGenerateScreen } from './PinGenerateScreen';
 
@@ -18,7 +18,7 @@ const ASHA = '9876543210';
 function renderScreen(charge: number | undefined = 25) {
   const { store } = signedInStore(sandbox, ASHA, {
     appConfig: {
-      ...appConfigInitialState,
+      ...appConfig.initialState,
       pinResetCharges: charge === undefined ? {} : { percent: 0, amtvalue: charge },
     },
   });

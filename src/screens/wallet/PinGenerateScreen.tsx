@@ -22,12 +22,9 @@ import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles, reportStyles } from '../../resources/styles';
 import { validateField } from '../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  checkPinStatusRequest,
-  pinGenerateOTPRequest,
-  pinResetViaCodeRequest,
-} from '../../store/payment/actions';
+import { useAppDispatch } from '../../store';
+import { useAppConfig } from '../../store/appConfig';
+import { payment, usePinCode, usePinReset, usePinStatus } from '../../store/payment';
 
 const T = appStrings.PIN_GENERATE_SCREEN;
 const CODE_LENGTH = 6;
@@ -47,18 +44,16 @@ const securityCodeError = (code: string) =>
 export function PinGenerateScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { checkPinStatusLoading, isPinAlreadySet } = usePinStatus();
   const {
-    checkPinStatusLoading,
-    isPinAlreadySet,
     pinGenerateOTPLoading,
     pinGenerateOTPError,
     pinGenerateOTPStatusMessage,
-    pinResetViaCodeLoading,
-    pinResetViaCodeError,
-    pinResetViaCodeStatusMessage,
     pinResetSecurityToken,
-  } = useAppSelector((state) => state.payment);
-  const pinResetCharges = useAppSelector((state) => state.appConfig.pinResetCharges);
+  } = usePinCode();
+  const { pinResetViaCodeLoading, pinResetViaCodeError, pinResetViaCodeStatusMessage } =
+    usePinReset();
+  const { pinResetCharges } = useAppConfig('pinResetCharges');
 
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
@@ -67,10 +62,10 @@ export function PinGenerateScreen() {
   const [confirmPinError, setConfirmPinError] = useState('');
   const [securityOTPError, setSecurityOTPError] = useState('');
   const [isBannerVisible, setIsBannerVisible] = useState(true);
-  const payment = useMoneyRequest();
+  const money = useMoneyRequest();
 
   useEffect(() => {
-    dispatch(checkPinStatusRequest());
+    dispatch(payment.thunks.checkPinStatus());
   }, [dispatch]);
 
   useNewText(pinGenerateOTPError, (text) => showNotice('error', noticeTitles.error, text));
@@ -101,8 +96,8 @@ export function PinGenerateScreen() {
     setConfirmPinError(errors.confirm);
     if (errors.code || errors.pin || errors.confirm || pinResetViaCodeLoading) return;
     // A reset costs a charge: a second tap before the busy flag shows must not send again.
-    payment.send(() =>
-      dispatch(pinResetViaCodeRequest(newPin, securityOTP, pinResetSecurityToken)),
+    money.send(() =>
+      dispatch(payment.thunks.pinResetViaCode(newPin, securityOTP, pinResetSecurityToken)),
     );
   };
 
@@ -193,7 +188,7 @@ export function PinGenerateScreen() {
           accessibilityLabel={T.SEND_SECURITY_CODE_BUTTON}
           busy={pinGenerateOTPLoading}
           disabled={!canRequestCode}
-          onPress={() => dispatch(pinGenerateOTPRequest())}
+          onPress={() => dispatch(payment.thunks.pinGenerateOtp())}
           style={[styles.codeButton, !canRequestCode && styles.off]}
           labelStyle={styles.codeButtonText}
           spinnerColor={appColors.black}
@@ -218,7 +213,7 @@ export function PinGenerateScreen() {
           label={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
           accessibilityLabel={resetMode ? T.RESET_BUTTON : T.SET_BUTTON}
           busy={pinResetViaCodeLoading}
-          disabled={pinResetViaCodeLoading || payment.held}
+          disabled={pinResetViaCodeLoading || money.held}
           onPress={submit}
           style={[styles.submit, reportStyles.pinGenerateButtonContainer]}
           labelStyle={styles.submitText}
@@ -226,7 +221,7 @@ export function PinGenerateScreen() {
         />
         <UnconfirmedNote
           testID="pin-unconfirmed"
-          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PIN_RESET}
+          text={money.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PIN_RESET}
         />
         <View style={styles.tail} />
       </ScrollView>

@@ -4,18 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
-import { noticeTitles, showNotice, useNotice } from '../../hooks/useNotice';
+import { noticeTitles, showNotice, useCallNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
 import { QrScanner } from '../../platform/qrScanner';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  userWalletExistCheckRequest,
-  userWalletExistCheckResetMessages,
-} from '../../store/payment/actions';
+import { useAppDispatch } from '../../store';
+import { payment, useWalletLookup } from '../../store/payment';
 import { scannedNumber } from './scannedNumber';
 
 const P = appStrings.PAYMENT_RELATED;
@@ -51,8 +48,7 @@ function ScanLine() {
 export function ScanAndPayScreen() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { userWalletExistCheckLoading: lookingUp, userWalletExistCheckError: error } =
-    useAppSelector((state) => state.payment);
+  const { userWalletExistCheckLoading: lookingUp } = useWalletLookup();
 
   const [torchEnable, setTorchEnable] = useState(false);
   // The scan line only over a camera picture: over the permission request it crossed its button.
@@ -75,7 +71,7 @@ export function ScanAndPayScreen() {
     }, [arm]),
   );
 
-  useNotice({ error, reset: userWalletExistCheckResetMessages });
+  useCallNotice(payment.notices.walletExistCheck);
 
   const read = useCallback(
     (text: string) => {
@@ -88,7 +84,7 @@ export function ScanAndPayScreen() {
         rearmTimer.current = setTimeout(arm, REARM_AFTER_MS);
         return;
       }
-      dispatch(userWalletExistCheckRequest(mobile, 'qr'));
+      dispatch(payment.thunks.walletExistCheck(mobile, 'qr'));
     },
     [arm, dispatch],
   );

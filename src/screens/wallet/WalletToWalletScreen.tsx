@@ -7,20 +7,20 @@ import { FormScrollView } from '../../components/form/FormScrollView';
 import { LabeledField } from '../../components/form/LabeledField';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { HeaderImage } from '../../components/HeaderImage';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { useHandedBack } from '../../navigation/handedBack';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import {
-  userWalletBalanceRequest,
+  payment,
   userWalletExistCheckCancel,
-  userWalletExistCheckRequest,
-  userWalletExistCheckResetMessages,
-} from '../../store/payment/actions';
+  useWalletBalance,
+  useWalletLookup,
+} from '../../store/payment';
 import { walletButtonStyles } from './walletButtonStyles';
 import { WalletBalanceRow } from './WalletBalanceRow';
 
@@ -34,20 +34,17 @@ export function WalletToWalletScreen({
   route,
 }: MainStackScreenProps<'WalletToWallet'>) {
   const dispatch = useAppDispatch();
-  const {
-    walletBalance,
-    userWalletExistCheckLoading: lookingUp,
-    userWalletExistCheckError: error,
-  } = useAppSelector((state) => state.payment);
+  const { walletBalance } = useWalletBalance();
+  const { userWalletExistCheckLoading: lookingUp } = useWalletLookup();
 
   const [receiverMobileNumber, setReceiverMobileNumber] = useState('');
   const lastNumber = useRef(receiverMobileNumber);
 
   useEffect(() => {
-    dispatch(userWalletBalanceRequest());
+    dispatch(payment.thunks.walletBalance());
   }, [dispatch]);
 
-  useNotice({ error, reset: userWalletExistCheckResetMessages });
+  useCallNotice(payment.notices.walletExistCheck);
   useHandedBack(route, navigation, 'pickedMobile', setReceiverMobileNumber);
 
   // A new ten-character number looks itself up; the same one coming back from the next screen
@@ -56,7 +53,7 @@ export function WalletToWalletScreen({
     if (receiverMobileNumber === lastNumber.current) return;
     lastNumber.current = receiverMobileNumber;
     if (receiverMobileNumber.length === MOBILE_LENGTH) {
-      dispatch(userWalletExistCheckRequest(receiverMobileNumber));
+      dispatch(payment.thunks.walletExistCheck(receiverMobileNumber));
     } else {
       // the payee found must be the one of the number shown
       dispatch(userWalletExistCheckCancel());
@@ -101,7 +98,7 @@ export function WalletToWalletScreen({
         accessibilityLabel={appStrings.COMMON_BUTTON.CONTINUE}
         accessibilityState={{ disabled: !canContinue, busy: lookingUp }}
         disabled={!canContinue}
-        onPress={() => dispatch(userWalletExistCheckRequest(receiverMobileNumber))}
+        onPress={() => dispatch(payment.thunks.walletExistCheck(receiverMobileNumber))}
         style={[styles.button, !canContinue && styles.buttonOff]}
       >
         {lookingUp ? (

@@ -8,18 +8,19 @@ import { HeaderImage } from '../../components/HeaderImage';
 import { BusyButton } from '../../components/BusyButton';
 import { UnconfirmedNote } from '../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../hooks/useNotice';
 import type { MainStackParamList } from '../../navigation/types';
 import { appColors } from '../../resources/colors';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import {
-  userWalletBalanceRequest,
+  payment,
+  usePayment,
+  useWalletTransfer,
   walletToWalletTransferRequest,
-  walletToWalletTransferResetMessages,
-} from '../../store/payment/actions';
+} from '../../store/payment';
 import { AmountField, AmountPresets } from './AmountEntry';
 import { WalletBalanceRow } from './WalletBalanceRow';
 import { walletButtonStyles } from './walletButtonStyles';
@@ -49,25 +50,27 @@ interface PayeeRowProps {
 export function WalletUserFoundTransferScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { walletBalance, foundRecipientName, foundRecipientMobile, foundRecipientEmail } =
+    usePayment(
+      'walletBalance',
+      'foundRecipientName',
+      'foundRecipientMobile',
+      'foundRecipientEmail',
+    );
   const {
-    walletBalance,
-    foundRecipientName,
-    foundRecipientMobile,
-    foundRecipientEmail,
     walletToWalletReceipt,
     walletToWalletTransferLoading: sending,
-    walletToWalletTransferError: error,
     walletToWalletTransferSuccessMessage: successMessage,
-  } = useAppSelector((state) => state.payment);
+  } = useWalletTransfer();
 
   const [amount, setAmount] = useState('');
-  const payment = useMoneyRequest();
+  const money = useMoneyRequest();
 
   useEffect(() => {
-    dispatch(userWalletBalanceRequest());
+    dispatch(payment.thunks.walletBalance());
   }, [dispatch]);
 
-  useNotice({ error, reset: walletToWalletTransferResetMessages });
+  useCallNotice(payment.notices.walletToWalletTransfer);
 
   // The receipt takes the record before the reset empties the texts.
   useNewText(successMessage, () => {
@@ -75,11 +78,11 @@ export function WalletUserFoundTransferScreen() {
       receiptType: 'wallet',
       receiptData: walletToWalletReceipt,
     });
-    dispatch(walletToWalletTransferResetMessages());
+    dispatch(payment.resets.walletToWalletTransfer());
   });
 
-  const send = () => payment.send(() => dispatch(walletToWalletTransferRequest(amount)));
-  const held = sending || payment.held;
+  const send = () => money.send(() => dispatch(walletToWalletTransferRequest(amount)));
+  const held = sending || money.held;
 
   return (
     <View style={commonStyles.screenContainerWithWhiteBackground}>
@@ -133,7 +136,7 @@ export function WalletUserFoundTransferScreen() {
         />
         <UnconfirmedNote
           testID="wallet-transfer-unconfirmed"
-          text={payment.unconfirmed && appStrings.errorMessages.TRANSFER_UNCONFIRMED}
+          text={money.unconfirmed && appStrings.errorMessages.TRANSFER_UNCONFIRMED}
         />
       </FormScrollView>
     </View>

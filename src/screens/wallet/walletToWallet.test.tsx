@@ -9,7 +9,7 @@ import { NoticeOutlet } from '../../components/NoticeOutlet';
 import { handBack } from '../../navigation/handedBack';
 import { navigate } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { userWalletExistCheckRequest } from '../../store/payment/actions';
+import { payment } from '../../store/payment';
 import { withDataOnlyRoutes } from '../../test/routeParams';
 import { signedInStore, withSandbox } from '../../test/sandbox';
 import { WalletToWalletScreen } from './WalletToWalletScreen';
@@ -110,7 +110,7 @@ describe('WalletToWalletScreen', () => {
 describe('WalletUserFoundTransferScreen', () => {
   async function renderFound() {
     const { store, view } = renderStack('WalletUserFoundTransfer');
-    await store.dispatch(userWalletExistCheckRequest(PAYEE));
+    await store.dispatch(payment.thunks.walletExistCheck(PAYEE));
     render(view);
     expect(screen.getByTestId('found-name')).toHaveTextContent('Ravi Kumar');
   }

@@ -2,13 +2,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { appConfigReply } from '../../../sandbox/state';
 import { signInInitialState } from '../signIn';
-import {
-  checkPinStatusRequest,
-  pinGenerateOTPRequest,
-  pinResetViaCodeRequest,
-  userWalletExistCheckRequest,
-  walletToWalletTransferRequest,
-} from './actions';
+import { payment, walletToWalletTransferRequest } from '.';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/paymentGateways', () => ({}));
@@ -32,7 +26,7 @@ const calls = (path: string) => sandbox.current.requests.filter((r) => r.path ==
 describe('wallet-to-wallet against the sandbox', () => {
   it('finds the second demo user and moves the amount once from payer to payee', async () => {
     const { store } = signedIn();
-    await store.dispatch(userWalletExistCheckRequest(PAYEE));
+    await store.dispatch(payment.thunks.walletExistCheck(PAYEE));
     expect(store.getState().payment).toMatchObject({
       foundRecipientName: 'Ravi Kumar',
       foundRecipientMobile: PAYEE,
@@ -52,7 +46,7 @@ describe('wallet-to-wallet against the sandbox', () => {
     ['empty', '', 'Please enter a valid amount'],
   ])('refuses an amount %s and keeps the payee for another try', async (_case, amount, text) => {
     const { store } = signedIn();
-    await store.dispatch(userWalletExistCheckRequest(PAYEE));
+    await store.dispatch(payment.thunks.walletExistCheck(PAYEE));
     await store.dispatch(walletToWalletTransferRequest(amount));
     expect(store.getState().payment).toMatchObject({
       walletToWalletTransferError: text,
@@ -64,7 +58,7 @@ describe('wallet-to-wallet against the sandbox', () => {
   it('sends one transfer for a second call while the first runs', async () => {
     sandbox.current.respond({ path: '/wallet2walletTransfer', delayMs: 150 });
     const { store } = signedIn();
-    await store.dispatch(userWalletExistCheckRequest(PAYEE));
+    await store.dispatch(payment.thunks.walletExistCheck(PAYEE));
     await Promise.all([
       store.dispatch(walletToWalletTransferRequest('10')),
       store.dispatch(walletToWalletTransferRequest('10')),
@@ -87,8 +81,8 @@ describe('wallet-to-wallet against the sandbox', () => {
     // the first number's reply comes last
     sandbox.current.respond({ path: '/walletCheck', delayMs: 200 });
     const { store } = signedIn({ token: 'tok-ravi', mobile: PAYEE });
-    const first = store.dispatch(userWalletExistCheckRequest('9999999999'));
-    const second = store.dispatch(userWalletExistCheckRequest(PAYER.mobile));
+    const first = store.dispatch(payment.thunks.walletExistCheck('9999999999'));
+    const second = store.dispatch(payment.thunks.walletExistCheck(PAYER.mobile));
     await Promise.all([first, second]);
 
     expect(store.getState().payment).toMatchObject({
@@ -105,15 +99,15 @@ describe('transaction PIN against the sandbox', () => {
   const charge = Number(appConfigReply().pinResetCharges.amtvalue);
 
   async function setPin(store: ReturnType<typeof signedIn>['store'], pin: string, code: string) {
-    await store.dispatch(pinGenerateOTPRequest());
+    await store.dispatch(payment.thunks.pinGenerateOtp());
     const token = store.getState().payment.pinResetSecurityToken;
-    await store.dispatch(pinResetViaCodeRequest(pin, code, token));
+    await store.dispatch(payment.thunks.pinResetViaCode(pin, code, token));
   }
 
   it('sets a first PIN free of charge and resets it for the configured charge', async () => {
     sandbox.current.state.users[0].pin = undefined;
     const { store } = signedIn();
-    await store.dispatch(checkPinStatusRequest());
+    await store.dispatch(payment.thunks.checkPinStatus());
     expect(store.getState().payment.isPinAlreadySet).toBe(false);
 
     await setPin(store, '112233', '123456');
@@ -122,7 +116,7 @@ describe('transaction PIN against the sandbox', () => {
       walletBalance: '1250.50',
     });
 
-    await store.dispatch(checkPinStatusRequest());
+    await store.dispatch(payment.thunks.checkPinStatus());
     expect(store.getState().payment.isPinAlreadySet).toBe(true);
     await setPin(store, '445566', '123456');
     expect(sandbox.current.state.users[0]).toMatchObject({
@@ -137,10 +131,10 @@ describe('transaction PIN against the sandbox', () => {
     await setPin(store, '112233', '000000');
     expect(store.getState().payment.pinResetViaCodeError).toBe('Invalid security code');
 
-    await store.dispatch(pinGenerateOTPRequest());
+    await store.dispatch(payment.thunks.pinGenerateOtp());
     const stale = store.getState().payment.pinResetSecurityToken;
-    await store.dispatch(pinGenerateOTPRequest());
-    await store.dispatch(pinResetViaCodeRequest('112233', '123456', stale));
+    await store.dispatch(payment.thunks.pinGenerateOtp());
+    await store.dispatch(payment.thunks.pinResetViaCode('112233', '123456', stale));
     expect(store.getState().payment.pinResetViaCodeError).toBe(
       'Please request a security code first',
     );

@@ -1,17 +1,3 @@
-import type { ApiResponse } from '../../api/types';
-import { familyTypes } from '../family';
-
-/** The seven call families of the slice; their names make up `servicesTypes`. */
-export const servicesFamilies = {
-  billerList: familyTypes('FETCH_BHARAT_BILL_SERVICE_LIST'),
-  billFetch: familyTypes('FETCH_BILL_WITH_BHARAT_PAY', { reset: true }),
-  billPayment: familyTypes('TRANSACTION_WITH_BHARAT_PAY', { reset: true }),
-  operatorLookup: familyTypes('MOBILE_OPERATOR_LOOKUP', { reset: true }),
-  operatorPlan: familyTypes('MOBILE_OPERATOR_PLAN', { reset: true }),
-  mobileDthPayment: familyTypes('TRANSACTION_WITH_MOBILE_DTH', { reset: true }),
-  versionCheck: familyTypes('APP_VERSION_CHECK', { reset: true }),
-} as const;
-
 /** One biller of a bill category, as "/app_bbps/bbps_billers" lists it. */
 export interface Biller {
   biller: string;
@@ -84,60 +70,3 @@ export interface AppVersionInfo {
   version_code: number;
   ios_version_code: number;
 }
-
-export interface ServicesState extends AppVersionInfo {
-  fetchBharatBillServiceList: Biller[];
-  fetchBharatBillServiceListLoading: boolean;
-  fetchBharatBillServiceListError: string;
-  fetchBillWithBharatPayLoading: boolean;
-  fetchBillWithBharatPayError: string;
-  foundBillData: Partial<FetchedBill>;
-  transactionWithBharatPayLoading: boolean;
-  transactionWithBharatPayError: string;
-  transactionSuccessMessage: string;
-  mobileOperatorLookupLoading: boolean;
-  mobileOperatorLookupError: string;
-  mobileOperatorLookupResult: Partial<OperatorLookupResult>;
-  prepaidOperatorList: MobileOperator[];
-  postpaidOperatorList: MobileOperator[];
-  circleList: TelecomCircle[];
-  mobileOperatorPlanLoading: boolean;
-  mobileOperatorPlanError: string;
-  mobileOperatorFoundPlans: MobilePlans;
-  transactionWithMobileDthLoading: boolean;
-  transactionWithMobileDthError: string;
-  transactionWithMobileDthSuccessMessage: string;
-  /** The whole reply of the last successful mobile or DTH payment. */
-  transactionWithMobileDthSuccessData: ApiResponse;
-  appVersionCheckLoading: boolean;
-  appVersionCheckError: string;
-}
-
-export interface BillerListPayload {
-  fetchBharatBillServiceList: Biller[];
-}
-
-export interface FetchBillPayload {
-  foundBillData: FetchedBill;
-}
-
-export interface BillPaymentPayload {
-  transactionSuccessMessage: string;
-}
-
-export interface OperatorLookupPayload {
-  mobileOperatorLookupResult: Partial<OperatorLookupResult>;
-  operatorList: { prepaid: MobileOperator[]; postpaid: MobileOperator[] };
-  circleList: TelecomCircle[];
-}
-
-export interface OperatorPlanPayload {
-  mobileOperatorFoundPlans: MobilePlans;
-}
-
-export interface MobileDthPaymentPayload {
-  transactionWithMobileDthSuccessMessage: string;
-  result: ApiResponse;
-}
-
-export type AppVersionPayload = AppVersionInfo;

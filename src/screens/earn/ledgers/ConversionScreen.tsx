@@ -10,7 +10,8 @@ import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import { mlmInfo, useMlmInfo, type MlmInfoState } from '../../../store/mlmInfo';
 import type { CallNotice } from '../../../store/slice';
 import type { AppThunk } from '../../../store/types';
@@ -75,7 +76,7 @@ export function ConversionScreen({ direction }: { direction: Direction }) {
   const balance = read[balanceKey];
   const loading = read[keys.loading] as boolean;
   const success = read[keys.success] as string;
-  const percent = useAppSelector((s) => s.appConfig.conversionAdminCharge?.percent);
+  const percent = useAppConfig('conversionAdminCharge').conversionAdminCharge?.percent;
   const [convertAmount, setConvertAmount] = useState('');
   const payment = useMoneyRequest();
 

@@ -11,9 +11,10 @@ import { appColors } from '../../../resources/colors';
 import { MINIMUM_MY_MONEY_AMOUNT } from '../../../resources/constants';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import { useMyMoneyBalance } from '../../../store/mlmInfo';
-import { myMoneyWalletTransferRequest } from '../../../store/payment/actions';
+import { payment, useMyMoneyTransfer } from '../../../store/payment';
 import { showSuccessDialog } from '../../account/successDialog';
 import { AmountInput, SendAmountButton } from './AmountForm';
 import { shownAmount, shownPercent } from './amounts';
@@ -27,27 +28,30 @@ const BANNER_ACTIONS = appStrings.PIN_GENERATE_SCREEN;
 export function MyMoneyToWalletScreen() {
   const dispatch = useAppDispatch();
   const { myMoneyBalance: balance } = useMyMoneyBalance();
-  const tds = useAppSelector((s) => s.appConfig.tds?.percent);
-  const adminCharges = useAppSelector((s) => s.appConfig.adminCharges?.percent);
-  const loading = useAppSelector((s) => s.payment.myMoneyWalletTransferLoading);
-  const error = useAppSelector((s) => s.payment.myMoneyWalletTransferError);
-  const success = useAppSelector((s) => s.payment.myMoneyWalletTransferSuccessMsg);
+  const config = useAppConfig('tds', 'adminCharges');
+  const tds = config.tds?.percent;
+  const adminCharges = config.adminCharges?.percent;
+  const {
+    myMoneyWalletTransferLoading: loading,
+    myMoneyWalletTransferError: error,
+    myMoneyWalletTransferSuccessMsg: success,
+  } = useMyMoneyTransfer();
   const [amount, setAmount] = useState('');
   const [isBannerVisible, setBannerVisible] = useState(true);
-  const payment = useMoneyRequest();
+  const money = useMoneyRequest();
 
   // Money moves only once the PIN dialog's own check has passed, and only for an amount that
   // still qualifies then.
   const { openPinDialog, pinDialog } = usePinGate(() => {
     if (isTransferableAmount(amount)) {
-      payment.send(() => dispatch(myMoneyWalletTransferRequest(amount)));
+      money.send(() => dispatch(payment.thunks.myMoneyWalletTransfer(amount)));
     }
   });
 
   useNotice({ error });
   useNewText(success, (text) => showSuccessDialog(text, () => undefined));
 
-  const canTransfer = isTransferableAmount(amount) && !loading && !payment.held;
+  const canTransfer = isTransferableAmount(amount) && !loading && !money.held;
   const notice = `${T.BANNER_INFO1} ${shownPercent(tds)}${T.BANNER_INFO_PRICE}${T.BANNER_INFO2}${T.BANNER_INFO3} ${shownPercent(adminCharges)}${T.BANNER_INFO_PRICE}`;
   return (
     <View testID="my-money-to-wallet" style={styles.page}>
@@ -102,7 +106,7 @@ export function MyMoneyToWalletScreen() {
         </View>
         <UnconfirmedNote
           testID="my-money-unconfirmed"
-          text={payment.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
+          text={money.unconfirmed && appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT}
         />
       </ScrollView>
       <SendAmountButton

@@ -6,7 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert, type AlertButton } from '../../../platform/alerts';
 import { dialCall } from '../../../platform/deviceActions';
-import { appConfigInitialState } from '../../../store/appConfig/reducer';
+import { appConfig } from '../../../store/appConfig';
 import type { StoreState } from '../../../store/types';
 import { withSandbox } from '../../../test/sandbox';
 import { ASHA, EarnStack, RAVI, renderSignedIn } from '../../../test/earnScreens';
@@ -30,7 +30,7 @@ const Home = () => <View testID="first-screen" />;
 
 const config = {
   appConfig: {
-    ...appConfigInitialState,
+    ...appConfig.initialState,
     tds: { percent: 5, amtvalue: 0 },
     adminCharges: { percent: 7.5, amtvalue: 0 },
     conversionAdminCharge: { percent: 2.25, amtvalue: 0 },

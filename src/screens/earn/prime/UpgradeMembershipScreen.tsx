@@ -26,7 +26,8 @@ import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { validateField, type ConstraintSetName } from '../../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import { mlmInfo, resetErrorMessageForUpgradeMembership, useMlmInfo } from '../../../store/mlmInfo';
 import { Confetti } from './Confetti';
 import { primeImages } from './primeImages';
@@ -152,8 +153,7 @@ export function UpgradeMembershipScreen() {
     'upgradeMembershipStatus',
     'isUpgrade',
   );
-  const primeFee = useAppSelector((s) => s.appConfig.primeFee);
-  const gst = useAppSelector((s) => s.appConfig.gst);
+  const { primeFee, gst } = useAppConfig('primeFee', 'gst');
 
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const [errors, setErrors] = useState<Texts>(EMPTY);

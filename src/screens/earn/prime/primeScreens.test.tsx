@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { showNotice } from '../../../components/NoticeOutlet';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showAlert } from '../../../platform/alerts';
-import { appConfigInitialState } from '../../../store/appConfig/reducer';
+import { appConfig } from '../../../store/appConfig';
 import { mlmInfo as mlmSlice, type MlmInfoState } from '../../../store/mlmInfo';
 import { withSandbox } from '../../../test/sandbox';
 import {
@@ -60,7 +60,11 @@ function renderAt(route: Route, { mobile = ASHA, mlmInfo = {} as Partial<MlmInfo
       mobile,
       slices: {
         mlmInfo: { ...mlmSlice.initialState, ...mlmInfo },
-        appConfig: { ...appConfigInitialState, primeFee: { amtvalue: 2500 }, gst: { percent: 18 } },
+        appConfig: {
+          ...appConfig.initialState,
+          primeFee: { amtvalue: 2500 },
+          gst: { percent: 18 },
+        },
       },
     },
   );

@@ -4,18 +4,16 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { PayableAmountBar } from '../../../components/PayableAmountBar';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../../hooks/useNotice';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { billCardStyles } from '../../../resources/billCardStyles';
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import { useMembershipStatus } from '../../../store/mlmInfo';
-import {
-  transactionWithBharatPayRequest,
-  transactionWithBharatPayResetMessages,
-} from '../../../store/services/actions';
+import { services, useBillPayment } from '../../../store/services';
 import { BillButton } from './BillButton';
 import { BillerHeading } from './BillerHeading';
 import { electricityPayableAmount, shownAmount } from './billTexts';
@@ -35,31 +33,32 @@ export function BharatPayBillDetailScreen({ route, navigation }: Props) {
   const { parentTitle, billerInfo, foundBillData: bill } = route.params;
   const dispatch = useAppDispatch();
   const payment = useMoneyRequest();
-  const paying = useAppSelector((s) => s.services.transactionWithBharatPayLoading);
-  const payError = useAppSelector((s) => s.services.transactionWithBharatPayError);
-  const paidMessage = useAppSelector((s) => s.services.transactionSuccessMessage);
+  const { transactionWithBharatPayLoading: paying, transactionSuccessMessage: paidMessage } =
+    useBillPayment();
   const isPrime = useMembershipStatus().membershipStatus === true;
-  const rewardPoints = useAppSelector((s) => s.appConfig.electricityRewardPoints);
-  const rewardCash = useAppSelector((s) => s.appConfig.electricityRewardCash);
+  const { electricityRewardPoints: rewardPoints, electricityRewardCash: rewardCash } = useAppConfig(
+    'electricityRewardPoints',
+    'electricityRewardCash',
+  );
 
   const [useReward, setUseReward] = useState(false);
   const offered = parentTitle === ELECTRICITY_TITLE;
   // A switch turned on before the membership turned out false does not count.
   const rewarded = offered && isPrime && useReward;
 
-  useNotice({ error: payError, reset: transactionWithBharatPayResetMessages });
+  useCallNotice(services.notices.billPayment);
   useNewText(paidMessage, (message) =>
     showPaymentSuccess(message, () => {
       // Back down the stack to the home tab, rather than a second home on top of it.
       navigation.popTo('Home', { screen: 'HomeScreen' });
-      dispatch(transactionWithBharatPayResetMessages());
+      dispatch(services.resets.billPayment());
     }),
   );
 
   const confirmPay = () =>
     payment.send(() =>
       dispatch(
-        transactionWithBharatPayRequest(
+        services.thunks.billPayment(
           String(bill.your_request?.code ?? ''),
           String(bill.your_request?.account ?? ''),
           String(bill.billAmount ?? ''),

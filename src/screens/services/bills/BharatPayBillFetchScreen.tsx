@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../../hooks/useNotice';
+import { useCallNotice, useNewText, useNotice } from '../../../hooks/useNotice';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { navigate } from '../../../navigation/navigationRef';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -11,13 +11,9 @@ import { appColors } from '../../../resources/colors';
 import { SCREEN_HEIGHT } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import {
-  fetchBillWithBharatPayRequest,
-  fetchBillWithBharatPayResetMessages,
-  transactionWithMobileDthRequest,
-  transactionWithMobileDthResetMessages,
-} from '../../../store/services/actions';
+import { useAppDispatch } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
+import { services, useBillFetch, useMobileDthPayment } from '../../../store/services';
 import { BillButton } from './BillButton';
 import { BillerHeading } from './BillerHeading';
 import { RewardPointsOffer } from './RewardPointsOffer';
@@ -42,13 +38,16 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const singleFlight = useSingleFlight();
   const payment = useMoneyRequest();
-  const foundBillData = useAppSelector((s) => s.services.foundBillData);
-  const fetching = useAppSelector((s) => s.services.fetchBillWithBharatPayLoading);
-  const fetchError = useAppSelector((s) => s.services.fetchBillWithBharatPayError);
-  const paying = useAppSelector((s) => s.services.transactionWithMobileDthLoading);
-  const payError = useAppSelector((s) => s.services.transactionWithMobileDthError);
-  const paidMessage = useAppSelector((s) => s.services.transactionWithMobileDthSuccessMessage);
-  const mobileRewardPoints = useAppSelector((s) => s.appConfig.mobileRewardPoints);
+  const {
+    foundBillData,
+    fetchBillWithBharatPayLoading: fetching,
+    fetchBillWithBharatPayError: fetchError,
+  } = useBillFetch();
+  const {
+    transactionWithMobileDthLoading: paying,
+    transactionWithMobileDthSuccessMessage: paidMessage,
+  } = useMobileDthPayment();
+  const { mobileRewardPoints } = useAppConfig('mobileRewardPoints');
 
   const [consumerNo, setConsumerNo] = useState('');
   const [rechargeAmount, setRechargeAmount] = useState('');
@@ -59,7 +58,7 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
   useNotice({
     info: fetchError,
     infoTitle: F.INFO_TITLE,
-    reset: fetchBillWithBharatPayResetMessages,
+    reset: services.resets.billFetch,
   });
 
   // Every fetch empties the bill first, so each successful one opens the bill once.
@@ -78,18 +77,18 @@ export function BharatPayBillFetchScreen({ route, navigation }: Props) {
     }
   }, [billFields, foundBillData, billerInfo, parentTitle]);
 
-  useNotice({ error: payError, reset: transactionWithMobileDthResetMessages });
+  useCallNotice(services.notices.mobileDthPayment);
   useNewText(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
 
   const fetchBill = () => {
     if (!consumerNo) return;
-    singleFlight(() => dispatch(fetchBillWithBharatPayRequest(billerInfo.biller_code, consumerNo)));
+    singleFlight(() => dispatch(services.thunks.billFetch(billerInfo.biller_code, consumerNo)));
   };
   const payNow = () => {
     if (!rechargeAmount) return;
     payment.send(() =>
       dispatch(
-        transactionWithMobileDthRequest(
+        services.thunks.mobileDthPayment(
           billerInfo.biller_code,
           consumerNo,
           rechargeAmount,

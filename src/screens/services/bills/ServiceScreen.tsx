@@ -19,8 +19,8 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { fetchBharatBillServiceListRequest } from '../../../store/services/actions';
+import { useAppDispatch } from '../../../store';
+import { services, useBillerList } from '../../../store/services';
 import type { Biller } from '../../../store/services/types';
 import { searchBillers } from './billTexts';
 
@@ -33,16 +33,18 @@ type Props = MainStackScreenProps<'ServiceScreen'>;
 export function ServiceScreen({ route }: Props) {
   const { title, type } = route.params;
   const dispatch = useAppDispatch();
-  const billers = useAppSelector((s) => s.services.fetchBharatBillServiceList);
-  const loading = useAppSelector((s) => s.services.fetchBharatBillServiceListLoading);
-  const error = useAppSelector((s) => s.services.fetchBharatBillServiceListError);
+  const {
+    fetchBharatBillServiceList: billers,
+    fetchBharatBillServiceListLoading: loading,
+    fetchBharatBillServiceListError: error,
+  } = useBillerList();
 
   const [search, setSearch] = useState('');
   const [copy, setCopy] = useState<Biller[]>([]);
   // A text left from an earlier visit is not this screen's news: texts count once it has asked.
   const [asked, setAsked] = useState(false);
 
-  const request = () => dispatch(fetchBharatBillServiceListRequest(type));
+  const request = () => dispatch(services.thunks.billerList(type));
   useEffect(() => {
     void request().then(() => setAsked(true));
     // One request when the screen opens; a pull asks again.

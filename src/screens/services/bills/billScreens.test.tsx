@@ -8,7 +8,7 @@ import { showNotice } from '../../../components/NoticeOutlet';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
-import { appConfigInitialState } from '../../../store/appConfig/reducer';
+import { appConfig } from '../../../store/appConfig';
 import { mlmInfo } from '../../../store/mlmInfo';
 import type { Biller, FetchedBill } from '../../../store/services/types';
 import { DEMO_MOBILE, signedInStore, withSandbox } from '../../../test/sandbox';
@@ -59,7 +59,7 @@ function renderRoad(first: First, params: object, { prime = false } = {}) {
   const recorded = signedInStore(sandbox, prime ? '9123456780' : DEMO_MOBILE, {
     mlmInfo: { ...mlmInfo.initialState, membershipStatus: prime },
     appConfig: {
-      ...appConfigInitialState,
+      ...appConfig.initialState,
       mobileRewardPoints: { percent: 3 },
       electricityRewardPoints: { amtvalue: 10 },
       electricityRewardCash: { amtvalue: 25 },

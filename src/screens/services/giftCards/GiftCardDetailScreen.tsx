@@ -20,6 +20,7 @@ import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { validateField } from '../../../resources/validation';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import {
   giftCardDetailRequest,
   giftCardDetailResetMessages,
@@ -94,7 +95,7 @@ export function GiftCardDetailScreen({ route }: Props) {
   const purchaseLoading = useAppSelector((s) => s.home.giftCardPurchaseLoading);
   const purchaseError = useAppSelector((s) => s.home.giftCardPurchaseError);
   const purchaseSuccess = useAppSelector((s) => s.home.giftCardPurchaseSuccessMessage);
-  const percent = useAppSelector((s) => s.appConfig.giftCardDiscount?.percent);
+  const percent = useAppConfig('giftCardDiscount').giftCardDiscount?.percent;
 
   const [receiverName, setReceiverName] = useState('');
   const [receiverEmail, setReceiverEmail] = useState('');

@@ -9,7 +9,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { WINDOW_WIDTH } from '../../../resources/screenSizes';
-import { appConfigInitialState } from '../../../store/appConfig/reducer';
+import { appConfig } from '../../../store/appConfig';
 import { homeInitialState } from '../../../store/home/reducer';
 import type { GiftCard } from '../../../store/home/types';
 import { DEMO_MOBILE, recordingStore, signedInStore, withSandbox } from '../../../test/sandbox';
@@ -47,7 +47,7 @@ const FOODHUB = card('FOODHUB', 'FoodHub'); // Range "50.00" - "2000.00"
 
 function openCard(giftCard: GiftCard) {
   const recorded = signedInStore(sandbox, DEMO_MOBILE, {
-    appConfig: { ...appConfigInitialState, giftCardDiscount: { percent: 3 } },
+    appConfig: { ...appConfig.initialState, giftCardDiscount: { percent: 3 } },
   });
   render(
     <Provider store={recorded.store}>

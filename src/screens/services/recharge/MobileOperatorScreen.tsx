@@ -14,22 +14,21 @@ import {
 import { mobileNumberInput } from '../../../components/form/MobileNumberField';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../../hooks/useNotice';
 import { useHandedBack } from '../../../navigation/handedBack';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { appSizes } from '../../../resources/sizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useAppConfig } from '../../../store/appConfig';
 import {
-  mobileOperatorLookupRequest,
-  mobileOperatorLookupResetMessages,
-  mobileOperatorPlanRequest,
-  mobileOperatorPlanResetMessages,
-  transactionWithMobileDthRequest,
-  transactionWithMobileDthResetMessages,
-} from '../../../store/services/actions';
+  services,
+  useMobileDthPayment,
+  useOperatorLookup,
+  useOperatorPlan,
+} from '../../../store/services';
 import type { MobileOperator } from '../../../store/services/types';
 import { BillButton } from '../bills/BillButton';
 import { RewardPointsOffer } from '../bills/RewardPointsOffer';
@@ -87,18 +86,21 @@ const initialForm: RechargeForm = {
 export function MobileOperatorScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const payment = useMoneyRequest();
-  const lookupLoading = useAppSelector((s) => s.services.mobileOperatorLookupLoading);
-  const lookupError = useAppSelector((s) => s.services.mobileOperatorLookupError);
-  const lookupResult = useAppSelector((s) => s.services.mobileOperatorLookupResult);
-  const prepaidOperatorList = useAppSelector((s) => s.services.prepaidOperatorList);
-  const postpaidOperatorList = useAppSelector((s) => s.services.postpaidOperatorList);
-  const circleList = useAppSelector((s) => s.services.circleList);
-  const planLoading = useAppSelector((s) => s.services.mobileOperatorPlanLoading);
-  const plans = useAppSelector((s) => s.services.mobileOperatorFoundPlans);
-  const paying = useAppSelector((s) => s.services.transactionWithMobileDthLoading);
-  const payError = useAppSelector((s) => s.services.transactionWithMobileDthError);
-  const paidMessage = useAppSelector((s) => s.services.transactionWithMobileDthSuccessMessage);
-  const mobileRewardPoints = useAppSelector((s) => s.appConfig.mobileRewardPoints);
+  const {
+    mobileOperatorLookupLoading: lookupLoading,
+    mobileOperatorLookupError: lookupError,
+    mobileOperatorLookupResult: lookupResult,
+    prepaidOperatorList,
+    postpaidOperatorList,
+    circleList,
+  } = useOperatorLookup();
+  const { mobileOperatorPlanLoading: planLoading, mobileOperatorFoundPlans: plans } =
+    useOperatorPlan();
+  const {
+    transactionWithMobileDthLoading: paying,
+    transactionWithMobileDthSuccessMessage: paidMessage,
+  } = useMobileDthPayment();
+  const { mobileRewardPoints } = useAppConfig('mobileRewardPoints');
 
   const [form, setForm] = useState<RechargeForm>(initialForm);
   const lookup = lookupStatusOf(lookupResult);
@@ -107,14 +109,14 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
 
   // The opening look-up has no number: it brings the lists that the choice by hand offers.
   useEffect(() => {
-    dispatch(mobileOperatorLookupResetMessages());
-    dispatch(mobileOperatorPlanResetMessages());
-    dispatch(transactionWithMobileDthResetMessages());
-    dispatch(mobileOperatorLookupRequest(''));
+    dispatch(services.resets.operatorLookup());
+    dispatch(services.resets.operatorPlan());
+    dispatch(services.resets.mobileDthPayment());
+    dispatch(services.thunks.operatorLookup(''));
   }, [dispatch]);
 
-  useNotice({ error: lookupError, reset: mobileOperatorLookupResetMessages });
-  useNotice({ error: payError, reset: transactionWithMobileDthResetMessages });
+  useCallNotice(services.notices.operatorLookup);
+  useCallNotice(services.notices.mobileDthPayment);
   useNewText(paidMessage, (message) => showPaymentSuccess(message, () => navigation.popToTop()));
 
   // Every look-up first empties the result, so each found operator arrives as a change.
@@ -145,14 +147,14 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
     ) {
       return;
     }
-    dispatch(mobileOperatorPlanRequest(operatorServiceCode, operatorServiceCircle));
+    dispatch(services.thunks.operatorPlan(operatorServiceCode, operatorServiceCircle));
   }, [dispatch, operatorServiceCode, operatorServiceCircle]);
 
   /** A new number: whatever operator was held belonged to the one before. */
   const lookUpNumber = useCallback(
     (mobileNo: string) => {
       setForm((f) => ({ ...f, mobileNo, ...noOperator }));
-      dispatch(mobileOperatorLookupRequest(mobileNo));
+      dispatch(services.thunks.operatorLookup(mobileNo));
     },
     [dispatch],
   );
@@ -191,7 +193,7 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
   const chooseType = (type: ConnectionType) => {
     setForm((f) => ({ ...f, type, ...(type === 'postpaid' ? noOperator : {}) }));
     if (type === 'postpaid') chooseOperator(postpaidOperatorList);
-    else dispatch(mobileOperatorLookupRequest(form.mobileNo));
+    else dispatch(services.thunks.operatorLookup(form.mobileNo));
   };
 
   const viewPlans = () =>
@@ -202,7 +204,7 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
     if (!rechargeAmount || !operatorServiceCode) return;
     payment.send(() =>
       dispatch(
-        transactionWithMobileDthRequest(
+        services.thunks.mobileDthPayment(
           operatorServiceCode,
           mobileNo,
           rechargeAmount,
@@ -389,7 +391,7 @@ export function MobileOperatorScreen({ navigation, route }: Props) {
           label={M.BUTTON1}
           disabled={lookupLoading || form.mobileNo.length !== MOBILE_LENGTH}
           busy={lookupLoading}
-          onPress={() => dispatch(mobileOperatorLookupRequest(form.mobileNo))}
+          onPress={() => dispatch(services.thunks.operatorLookup(form.mobileNo))}
           style={styles.bottomButton}
         />
       )}

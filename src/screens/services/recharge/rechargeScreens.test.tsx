@@ -10,7 +10,7 @@ import { handBack } from '../../../navigation/handedBack';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
-import { appConfigInitialState } from '../../../store/appConfig/reducer';
+import { appConfig } from '../../../store/appConfig';
 import type { MobileOperator, TelecomCircle } from '../../../store/services/types';
 import { withDataOnlyRoutes } from '../../../test/routeParams';
 import { signedInStore, withSandbox } from '../../../test/sandbox';
@@ -65,7 +65,7 @@ function ContactStandIn({
 /** The recharge road on a stack above a stand-in home, or the road as a saved state left it. */
 function openRecharge({ percent = 2, saved }: { percent?: number; saved?: NavigationState } = {}) {
   const recorded = signedInStore(sandbox, '9876543210', {
-    appConfig: { ...appConfigInitialState, mobileRewardPoints: { percent } },
+    appConfig: { ...appConfig.initialState, mobileRewardPoints: { percent } },
   });
   render(
     <Provider store={recorded.store}>

@@ -1,10 +1,12 @@
 import { appStrings } from '../../resources/strings';
 import { recordingStore, withSandbox } from '../../test/sandbox';
-import { appConfigRequest, sendPushTokenRequest } from './actions';
+import { appConfig } from '.';
+
+const appConfigRequest = appConfig.thunks.serverConfig;
 
 const sandbox = withSandbox();
 
-describe('appConfigRequest', () => {
+describe('the server configuration call', () => {
   it('fills the eleven values from the server keys', async () => {
     const { store, types } = recordingStore();
     await store.dispatch(appConfigRequest());
@@ -96,35 +98,5 @@ describe('appConfigRequest', () => {
 
     expect(types()).toEqual(['APP_CONFIG_REQUEST']);
     expect(store.getState().appConfig.appConfigLoading).toBe(true);
-  });
-});
-
-describe('sendPushTokenRequest', () => {
-  it('registers the token with the signed-in token header and keeps the sent token', async () => {
-    sandbox.current.respond({
-      path: '/submitUserToken',
-      body: { statusCode: 200, pushNotificationToken: 'other' },
-    });
-    const { store } = recordingStore();
-    await store.dispatch(sendPushTokenRequest('device-1', 'player-1'));
-
-    expect(store.getState().appConfig.pushNotificationToken).toBe('device-1');
-    const [request] = sandbox.current.requests;
-    expect(request.body).toEqual({ deviceToken: 'device-1', playerId: 'player-1' });
-    // No user is signed in: the header is there, empty.
-    expect(request.headers.token).toBe('');
-  });
-
-  it('leaves the token empty after a refusal, so the next return to the app tries again', async () => {
-    const { store } = recordingStore({
-      appConfig: { ...recordingStore().store.getState().appConfig, pushNotificationToken: 'old' },
-    });
-    sandbox.current.respond({
-      path: '/submitUserToken',
-      body: { statusCode: 400, msg: 'No device' },
-    });
-    await store.dispatch(sendPushTokenRequest('device-2', 'player-2'));
-
-    expect(store.getState().appConfig.pushNotificationToken).toBe('');
   });
 });

@@ -4,17 +4,8 @@ import { navigate } from '../../navigation/navigationRef';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { signInInitialState } from '../signIn';
-import {
-  chargeCustomerWithPaytmRequest,
-  chargeCustomerWithRazorPayRequest,
-  checkPinStatusRequest,
-  myMoneyWalletTransferRequest,
-  pinGenerateOTPRequest,
-  pinResetViaCodeRequest,
-  userWalletBalanceRequest,
-  userWalletExistCheckRequest,
-  walletToWalletTransferRequest,
-} from './actions';
+import { payment, walletToWalletTransferRequest } from '.';
+import { chargeCustomerWithPaytmRequest, chargeCustomerWithRazorPayRequest } from './gateways';
 import { cardPayment, cardPaysLater } from '../../test/gateways';
 
 jest.mock('../../platform/paymentGateways', () => ({
@@ -62,10 +53,10 @@ const walletPays = () =>
     BANKTXNID: 'bank_1',
   }));
 
-describe('userWalletBalanceRequest', () => {
+describe('walletBalance', () => {
   it('stores the balance, then keeps it through a refused request', async () => {
     const { store } = signedIn();
-    await store.dispatch(userWalletBalanceRequest());
+    await store.dispatch(payment.thunks.walletBalance());
     expect(store.getState().payment).toMatchObject({
       walletBalance: '1250.50',
       walletBalanceLoading: false,
@@ -74,7 +65,7 @@ describe('userWalletBalanceRequest', () => {
     expect(sandbox.current.requests[0].headers.token).toBe(TOKEN);
 
     respond({ path: '/walletBal', body: { result: 0, statusCode: 400, msg: 'Not now' } });
-    await store.dispatch(userWalletBalanceRequest());
+    await store.dispatch(payment.thunks.walletBalance());
     expect(store.getState().payment).toMatchObject({
       walletBalance: '1250.50',
       walletBalanceError: 'Not now',
@@ -312,7 +303,7 @@ describe('wallet user look-up and transfer', () => {
       },
     });
     const { store } = signedIn();
-    await store.dispatch(userWalletExistCheckRequest('9123456780', 'qr'));
+    await store.dispatch(payment.thunks.walletExistCheck('9123456780', 'qr'));
 
     expect(bodyOf('/walletCheck')).toEqual({ mobile: '9123456780' });
     expect(store.getState().payment).toMatchObject({
@@ -326,7 +317,7 @@ describe('wallet user look-up and transfer', () => {
   it('does nothing more for a 200 with any other text', async () => {
     respond({ path: '/walletCheck', body: { statusCode: 200, msg: 'Looks fine' } });
     const { store, types } = signedIn();
-    await store.dispatch(userWalletExistCheckRequest('9123456780'));
+    await store.dispatch(payment.thunks.walletExistCheck('9123456780'));
     expect(types()).toEqual(['USER_WALLET_EXIST_CHECK_REQUEST']);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -347,7 +338,7 @@ describe('wallet user look-up and transfer', () => {
       },
     );
     const { store } = signedIn();
-    await store.dispatch(userWalletExistCheckRequest('9123456780'));
+    await store.dispatch(payment.thunks.walletExistCheck('9123456780'));
     await store.dispatch(walletToWalletTransferRequest('120'));
 
     expect(bodyOf('/wallet2walletTransfer')).toEqual({
@@ -367,28 +358,28 @@ describe('PIN and earned-money calls', () => {
   it.each<[string, () => unknown, string, object, Record<string, unknown>]>([
     [
       'the PIN status',
-      checkPinStatusRequest,
+      payment.thunks.checkPinStatus,
       '/userPinStatus',
       { statusCode: 200, msg: 'Status', isPinAlreadySet: true },
       { isPinAlreadySet: true, checkPinStatusMessage: 'Status' },
     ],
     [
       'a security code',
-      pinGenerateOTPRequest,
+      payment.thunks.pinGenerateOtp,
       '/userPinRequest',
       { statusCode: 200, msg: 'Code sent', securityToken: 'sec-9' },
       { pinGenerateOTPStatusMessage: 'Code sent', pinResetSecurityToken: 'sec-9' },
     ],
     [
       'a new PIN',
-      () => pinResetViaCodeRequest('1234', '654321', 'sec-9'),
+      () => payment.thunks.pinResetViaCode('1234', '654321', 'sec-9'),
       '/userPinGenerateReset',
       { statusCode: 200, msg: 'PIN set' },
       { pinResetViaCodeStatusMessage: 'PIN set' },
     ],
     [
       'an earned-money transfer (its msg, not message)',
-      () => myMoneyWalletTransferRequest('150'),
+      () => payment.thunks.myMoneyWalletTransfer('150'),
       '/myMoneyToWalletTransfer',
       { statusCode: 200, msg: 'Moved', message: 'ignored' },
       { myMoneyWalletTransferSuccessMsg: 'Moved' },
@@ -406,8 +397,8 @@ describe('PIN and earned-money calls', () => {
       { path: '/userPinStatus', body: { statusCode: 400, message: 'Not now' } },
     );
     const { store } = signedIn();
-    await store.dispatch(pinResetViaCodeRequest('1234', '654321', 'sec-9'));
-    await store.dispatch(checkPinStatusRequest());
+    await store.dispatch(payment.thunks.pinResetViaCode('1234', '654321', 'sec-9'));
+    await store.dispatch(payment.thunks.checkPinStatus());
 
     expect(bodyOf('/userPinGenerateReset')).toEqual({
       pin: '1234',

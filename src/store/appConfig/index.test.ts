@@ -1,6 +1,20 @@
-import { appConfigInitialState, appConfigReducer } from './reducer';
+import { appConfig } from '.';
+import { SIGN_OUT_USER } from '../signOut';
 
-describe('appConfigReducer', () => {
+const { initialState: appConfigInitialState, reducer: appConfigReducer } = appConfig;
+
+describe('the appConfig slice', () => {
+  it.each([
+    'APP_CONFIG_REQUEST',
+    'APP_CONFIG_SUCCESS',
+    'APP_CONFIG_FAILED',
+    'SEND_PUSH_TOKEN_REQUEST',
+    'SEND_PUSH_TOKEN_SUCCESS',
+    'SEND_PUSH_TOKEN_FAILED',
+  ])('declares %s, equal to its own name', (name) => {
+    expect(appConfig.types[name]).toBe(name);
+  });
+
   it.each([
     ['APP_CONFIG_REQUEST', undefined, { appConfigLoading: true, appConfigError: '' }],
     ['APP_CONFIG_FAILED', 'Oops', { appConfigLoading: false, appConfigError: 'Oops' }],
@@ -30,10 +44,17 @@ describe('appConfigReducer', () => {
     expect(after.appConfigLoading).toBe(false);
   });
 
-  it('gives back the same record for any other action', () => {
-    const state = { ...appConfigInitialState };
-    expect(appConfigReducer(state, { type: 'SIGN_IN_USER_REQUEST' })).toBe(state);
-  });
+  it.each(['SIGN_IN_USER_REQUEST', SIGN_OUT_USER])(
+    'gives back the same record for %s: the slice holds nobody’s data',
+    (type) => {
+      const state = {
+        ...appConfigInitialState,
+        pushNotificationToken: 'held',
+        tds: { percent: 5 },
+      };
+      expect(appConfigReducer(state, { type })).toBe(state);
+    },
+  );
 
   it('reads an empty record, not a number, before the configuration is loaded', () => {
     expect(appConfigInitialState.mobileRewardPoints?.percent).toBeUndefined();

@@ -2,18 +2,7 @@ import { PAID_UP_ACCOUNT, UNKNOWN_ACCOUNT, paymentsOf } from '../../../sandbox/r
 import type { Instruction } from '../../../sandbox/server';
 import { recordingStore, withSandbox } from '../../test/sandbox';
 import { signInInitialState } from '../signIn';
-import { servicesTypes } from '../../resources/constants';
-import { typeTable } from '../family';
-import {
-  appVersionCheckRequest,
-  fetchBharatBillServiceListRequest,
-  fetchBillWithBharatPayRequest,
-  mobileOperatorLookupRequest,
-  mobileOperatorPlanRequest,
-  transactionWithBharatPayRequest,
-  transactionWithMobileDthRequest,
-} from './actions';
-import { servicesFamilies } from './types';
+import { services } from '.';
 
 const sandbox = withSandbox();
 const DEFAULT_MESSAGE = 'New Version of the app is available to download';
@@ -31,14 +20,10 @@ const respond = (instruction: Instruction) => sandbox.current.respond(instructio
 const lastRequest = () => sandbox.current.requests.at(-1)!;
 const balanceOf = (index: number) => sandbox.current.state.users[index].walletBalance;
 
-it('declares every type of the slice through its seven families', () => {
-  expect(typeTable(servicesFamilies)).toEqual(servicesTypes);
-});
-
-describe('fetchBharatBillServiceListRequest', () => {
+describe('billerList', () => {
   it("asks for one category's billers without a token or a body", async () => {
     const { store, types } = signedInStore();
-    await store.dispatch(fetchBharatBillServiceListRequest('ELECTRICITY'));
+    await store.dispatch(services.thunks.billerList('ELECTRICITY'));
 
     expect(types()).toEqual([
       'FETCH_BHARAT_BILL_SERVICE_LIST_REQUEST',
@@ -64,9 +49,9 @@ describe('fetchBharatBillServiceListRequest', () => {
     ['HTTP 503', 503, { message: 'Down for upkeep' }, 'Down for upkeep'],
   ])('fails on %s and empties the list', async (_case, status, body, text) => {
     const { store } = signedInStore();
-    await store.dispatch(fetchBharatBillServiceListRequest('GAS'));
+    await store.dispatch(services.thunks.billerList('GAS'));
     respond({ path: '/app_bbps/bbps_billers', status, body });
-    await store.dispatch(fetchBharatBillServiceListRequest('GAS'));
+    await store.dispatch(services.thunks.billerList('GAS'));
 
     expect(store.getState().services).toMatchObject({
       fetchBharatBillServiceList: [],
@@ -78,16 +63,16 @@ describe('fetchBharatBillServiceListRequest', () => {
   it('takes a 200 without a list as an empty one', async () => {
     respond({ path: '/app_bbps/bbps_billers', body: { statusCode: 200 } });
     const { store } = signedInStore();
-    await store.dispatch(fetchBharatBillServiceListRequest('GAS'));
+    await store.dispatch(services.thunks.billerList('GAS'));
     expect(store.getState().services.fetchBharatBillServiceList).toEqual([]);
     expect(store.getState().services.fetchBharatBillServiceListError).toBe('');
   });
 });
 
-describe('fetchBillWithBharatPayRequest', () => {
+describe('billFetch', () => {
   it('posts the biller and number with the token and keeps the whole bill', async () => {
     const { store, types } = signedInStore();
-    await store.dispatch(fetchBillWithBharatPayRequest('ELEC01', '1234567890'));
+    await store.dispatch(services.thunks.billFetch('ELEC01', '1234567890'));
 
     expect(types()).toEqual([
       'FETCH_BILL_WITH_BHARAT_PAY_REQUEST',
@@ -125,7 +110,7 @@ describe('fetchBillWithBharatPayRequest', () => {
   ])('fails on %s and leaves no bill', async (_case, body, text) => {
     respond({ path: '/app_bbps/bbps_bill_fetch', body });
     const { store, actions } = signedInStore();
-    await store.dispatch(fetchBillWithBharatPayRequest('ELEC01', '1234567890'));
+    await store.dispatch(services.thunks.billFetch('ELEC01', '1234567890'));
 
     expect(actions.at(-1)).toEqual({ type: 'FETCH_BILL_WITH_BHARAT_PAY_FAILED', payload: text });
     expect(store.getState().services).toMatchObject({
@@ -141,25 +126,25 @@ describe('fetchBillWithBharatPayRequest', () => {
       body: billReply({ status: 'success', billAmount }),
     });
     const { store } = signedInStore();
-    await store.dispatch(fetchBillWithBharatPayRequest('ELEC01', '1234567890'));
+    await store.dispatch(services.thunks.billFetch('ELEC01', '1234567890'));
     expect(store.getState().services.foundBillData).toEqual({ status: 'success', billAmount });
   });
 
   it("answers the sandbox's paid-up and unknown numbers as the biller would", async () => {
     const { store } = signedInStore();
-    await store.dispatch(fetchBillWithBharatPayRequest('ELEC01', PAID_UP_ACCOUNT));
+    await store.dispatch(services.thunks.billFetch('ELEC01', PAID_UP_ACCOUNT));
     expect(store.getState().services.fetchBillWithBharatPayError).toBe('No Bill available');
-    await store.dispatch(fetchBillWithBharatPayRequest('ELEC01', UNKNOWN_ACCOUNT));
+    await store.dispatch(services.thunks.billFetch('ELEC01', UNKNOWN_ACCOUNT));
     expect(store.getState().services.fetchBillWithBharatPayError).toBe(
       'Consumer number is not registered with the biller',
     );
   });
 });
 
-describe('transactionWithBharatPayRequest', () => {
+describe('billPayment', () => {
   it('sends the bill in its nested shape and charges the wallet once', async () => {
     const { store, types } = signedInStore();
-    await store.dispatch(transactionWithBharatPayRequest('ELEC01', '1234567890', '500.50', 'N'));
+    await store.dispatch(services.thunks.billPayment('ELEC01', '1234567890', '500.50', 'N'));
 
     expect(types()).toEqual([
       'TRANSACTION_WITH_BHARAT_PAY_REQUEST',
@@ -188,7 +173,7 @@ describe('transactionWithBharatPayRequest', () => {
   ])('reports a success with %s', async (_case, body, text) => {
     respond({ path: '/app_bbps/bbpsTransaction', body });
     const { store } = signedInStore();
-    await store.dispatch(transactionWithBharatPayRequest('ELEC01', '1', '10', 'N'));
+    await store.dispatch(services.thunks.billPayment('ELEC01', '1', '10', 'N'));
     expect(store.getState().services.transactionSuccessMessage).toBe(text);
   });
 
@@ -198,7 +183,7 @@ describe('transactionWithBharatPayRequest', () => {
   ])('reports a refusal with %s', async (_case, body, text) => {
     respond({ path: '/app_bbps/bbpsTransaction', body });
     const { store } = signedInStore();
-    await store.dispatch(transactionWithBharatPayRequest('ELEC01', '1', '10', 'N'));
+    await store.dispatch(services.thunks.billPayment('ELEC01', '1', '10', 'N'));
     expect(store.getState().services).toMatchObject({
       transactionWithBharatPayError: text,
       transactionSuccessMessage: '',
@@ -208,22 +193,22 @@ describe('transactionWithBharatPayRequest', () => {
 
   it('is refused above the balance, and takes the flat reward off for a prime member', async () => {
     const { store } = signedInStore();
-    await store.dispatch(transactionWithBharatPayRequest('ELEC02', '12345', '1300', 'N'));
+    await store.dispatch(services.thunks.billPayment('ELEC02', '12345', '1300', 'N'));
     expect(store.getState().services.transactionWithBharatPayError).toBe(
       'Insufficient wallet balance',
     );
     expect(balanceOf(0)).toBe('1250.50');
 
     const prime = signedInStore('9123456780');
-    await prime.store.dispatch(transactionWithBharatPayRequest('ELEC03', '12345678', '60', 'Y'));
+    await prime.store.dispatch(services.thunks.billPayment('ELEC03', '12345678', '60', 'Y'));
     expect(balanceOf(1)).toBe('25.00');
   });
 });
 
-describe('mobileOperatorLookupRequest', () => {
+describe('operatorLookup', () => {
   it("finds a number's operator and circle with the lists to choose from", async () => {
     const { store } = signedInStore();
-    await store.dispatch(mobileOperatorLookupRequest('9812345678'));
+    await store.dispatch(services.thunks.operatorLookup('9812345678'));
 
     expect(lastRequest()).toMatchObject({
       base: 'main',
@@ -231,11 +216,11 @@ describe('mobileOperatorLookupRequest', () => {
       body: { request: { number: '9812345678' } },
       headers: { token: TOKEN },
     });
-    const services = store.getState().services;
-    expect(services.mobileOperatorLookupResult).toMatchObject({ code: 'VLT', circle_code: 'MH' });
-    expect(services.prepaidOperatorList).toHaveLength(3);
-    expect(services.postpaidOperatorList).toHaveLength(2);
-    expect(services.circleList).toHaveLength(3);
+    const slice = store.getState().services;
+    expect(slice.mobileOperatorLookupResult).toMatchObject({ code: 'VLT', circle_code: 'MH' });
+    expect(slice.prepaidOperatorList).toHaveLength(3);
+    expect(slice.postpaidOperatorList).toHaveLength(2);
+    expect(slice.circleList).toHaveLength(3);
   });
 
   it('stores an empty result for a reply without one, the lists as received', async () => {
@@ -245,7 +230,7 @@ describe('mobileOperatorLookupRequest', () => {
       body: { statusCode: 200, operatorList, circleList: [] },
     });
     const { store } = signedInStore();
-    await store.dispatch(mobileOperatorLookupRequest('9812345678'));
+    await store.dispatch(services.thunks.operatorLookup('9812345678'));
     expect(store.getState().services).toMatchObject({
       mobileOperatorLookupResult: {},
       prepaidOperatorList: [{ operatorCode: 'A' }],
@@ -263,7 +248,7 @@ describe('mobileOperatorLookupRequest', () => {
   ])('fails with %s', async (_case, body, text) => {
     respond({ path: '/app_mobiledth/getOperator', body });
     const { store, actions } = signedInStore();
-    await store.dispatch(mobileOperatorLookupRequest('9812345678'));
+    await store.dispatch(services.thunks.operatorLookup('9812345678'));
     expect(actions.at(-1)).toEqual({ type: 'MOBILE_OPERATOR_LOOKUP_FAILED', payload: text });
     expect(store.getState().services.mobileOperatorLookupLoading).toBe(false);
   });
@@ -274,8 +259,8 @@ describe('mobileOperatorLookupRequest', () => {
   ])('drops %s for a number asked before the latest', async (_case, slow) => {
     respond({ path: '/app_mobiledth/getOperator', times: 1, ...slow });
     const { store, types } = signedInStore();
-    const first = store.dispatch(mobileOperatorLookupRequest('9812345678'));
-    await store.dispatch(mobileOperatorLookupRequest('7012345678'));
+    const first = store.dispatch(services.thunks.operatorLookup('9812345678'));
+    await store.dispatch(services.thunks.operatorLookup('7012345678'));
     await first;
 
     expect(types().filter((t) => !t.endsWith('_REQUEST'))).toEqual([
@@ -288,10 +273,10 @@ describe('mobileOperatorLookupRequest', () => {
   });
 });
 
-describe('mobileOperatorPlanRequest', () => {
+describe('operatorPlan', () => {
   it('keeps the plans by category', async () => {
     const { store } = signedInStore();
-    await store.dispatch(mobileOperatorPlanRequest('VLT', 'MH'));
+    await store.dispatch(services.thunks.operatorPlan('VLT', 'MH'));
     expect(lastRequest()).toMatchObject({
       path: '/app_mobiledth/getPlan2',
       body: { request: { code: 'VLT', circle_code: 'MH' } },
@@ -308,8 +293,8 @@ describe('mobileOperatorPlanRequest', () => {
   it('keeps the plans of the operator asked last when an earlier reply comes late', async () => {
     respond({ path: '/app_mobiledth/getPlan2', times: 1, delayMs: 400 });
     const { store } = signedInStore();
-    const first = store.dispatch(mobileOperatorPlanRequest('VLT', 'MH'));
-    await store.dispatch(mobileOperatorPlanRequest('', ''));
+    const first = store.dispatch(services.thunks.operatorPlan('VLT', 'MH'));
+    await store.dispatch(services.thunks.operatorPlan('', ''));
     await first;
     expect(store.getState().services).toMatchObject({
       mobileOperatorFoundPlans: {},
@@ -319,17 +304,17 @@ describe('mobileOperatorPlanRequest', () => {
 
   it('fails with the refusal text', async () => {
     const { store } = signedInStore();
-    await store.dispatch(mobileOperatorPlanRequest('XX', 'MH'));
+    await store.dispatch(services.thunks.operatorPlan('XX', 'MH'));
     expect(store.getState().services.mobileOperatorPlanError).toBe(
       'No plans found for this operator and circle',
     );
   });
 });
 
-describe('transactionWithMobileDthRequest', () => {
+describe('mobileDthPayment', () => {
   it('posts a flat record and keeps the whole reply with its msg', async () => {
     const { store } = signedInStore();
-    await store.dispatch(transactionWithMobileDthRequest('DTH01', '3012345678', '300', 'Y'));
+    await store.dispatch(services.thunks.mobileDthPayment('DTH01', '3012345678', '300', 'Y'));
 
     expect(lastRequest()).toMatchObject({
       base: 'main',
@@ -337,11 +322,11 @@ describe('transactionWithMobileDthRequest', () => {
       body: { biller_code: 'DTH01', account: '3012345678', amount: '300', isReward: 'Y' },
       headers: { token: TOKEN },
     });
-    const services = store.getState().services;
-    expect(services.transactionWithMobileDthSuccessMessage).toBe(
+    const slice = store.getState().services;
+    expect(slice.transactionWithMobileDthSuccessMessage).toBe(
       'Recharge of Rs 300.00 for 3012345678 was successful',
     );
-    expect(services.transactionWithMobileDthSuccessData).toMatchObject({ charged_amt: '294.00' });
+    expect(slice.transactionWithMobileDthSuccessData).toMatchObject({ charged_amt: '294.00' });
     // 2 % of 300 is paid in reward points.
     expect(balanceOf(0)).toBe('956.50');
   });
@@ -353,14 +338,14 @@ describe('transactionWithMobileDthRequest', () => {
   ])('a confirmed recharge says %s', async (_case, body, said) => {
     respond({ path: '/app_mobiledth/mobileDthRecharge', body });
     const { store } = signedInStore();
-    await store.dispatch(transactionWithMobileDthRequest('DTH01', '1', '1', 'N'));
+    await store.dispatch(services.thunks.mobileDthPayment('DTH01', '1', '1', 'N'));
     expect(store.getState().services.transactionWithMobileDthSuccessMessage).toBe(said);
     expect(store.getState().services.transactionWithMobileDthSuccessData).toMatchObject(body);
   });
 
   it('is refused above the balance without touching it', async () => {
     const { store } = signedInStore();
-    await store.dispatch(transactionWithMobileDthRequest('DTH01', '3012345678', '2000', 'N'));
+    await store.dispatch(services.thunks.mobileDthPayment('DTH01', '3012345678', '2000', 'N'));
     expect(store.getState().services.transactionWithMobileDthError).toBe(
       'Insufficient wallet balance',
     );
@@ -374,11 +359,11 @@ const versionKeys = (store: ReturnType<typeof signedInStore>['store']) => {
   return { version_no, version_info, version_message, version_code, ios_version_code };
 };
 
-describe('appVersionCheckRequest', () => {
+describe('versionCheck', () => {
   it("posts an empty record with the user's token and keeps the announced builds", async () => {
     sandbox.current.settings({ versionCode: 42, iosVersionCode: 17 });
     const { store, types } = signedInStore();
-    await store.dispatch(appVersionCheckRequest());
+    await store.dispatch(services.thunks.versionCheck());
 
     expect(types()).toEqual(['APP_VERSION_CHECK_REQUEST', 'APP_VERSION_CHECK_SUCCESS']);
     expect(versionKeys(store)).toEqual({
@@ -408,7 +393,7 @@ describe('appVersionCheckRequest', () => {
   ])('reads a reply with %s', async (_case, fields, expected) => {
     sandbox.current.respond({ path: '/checkUpdate', body: { statusCode: 200, ...fields } });
     const { store } = signedInStore();
-    await store.dispatch(appVersionCheckRequest());
+    await store.dispatch(services.thunks.versionCheck());
 
     expect(versionKeys(store)).toMatchObject(expected);
   });
@@ -426,9 +411,9 @@ describe('appVersionCheckRequest', () => {
   ])('ends %s as a failure and forgets the earlier builds', async (_case, status, body, text) => {
     sandbox.current.settings({ versionCode: 42 });
     const { store, actions } = signedInStore();
-    await store.dispatch(appVersionCheckRequest());
+    await store.dispatch(services.thunks.versionCheck());
     sandbox.current.respond({ path: '/checkUpdate', status, body });
-    await store.dispatch(appVersionCheckRequest());
+    await store.dispatch(services.thunks.versionCheck());
 
     expect(actions.at(-1)).toEqual({ type: 'APP_VERSION_CHECK_FAILED', payload: text });
     expect(store.getState().services).toMatchObject({

@@ -1,43 +1,24 @@
 import { BASE_SERVER } from '../../api/clients';
-import { isOffline } from '../../platform/connectivity';
 import { apiEndpoints } from '../../api/endpoints';
 import { generalErrorHandler } from '../../api/errors';
-import { mayHaveArrived, replyText, statusTest } from '../../api/request';
-import { apiCall, creator, sessionGuard, type CallOutcome } from '../apiCall';
+import { mayHaveArrived, replyText } from '../../api/request';
 import type { ApiResponse } from '../../api/types';
 import { envConfig, paytmConfig } from '../../app/envConfig';
-import { navigate } from '../../navigation/navigationRef';
+import { isOffline } from '../../platform/connectivity';
 import { openRazorpayCheckout, startPaytmTransaction } from '../../platform/paymentGateways';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
+import { sessionGuard, type CallOutcome } from '../apiCall';
 import type { AppDispatch, AppThunk } from '../types';
-import {
-  addMoneyFamily,
-  CHARGE_CUSTOMER_WITH_PAYTM_REQUEST,
-  checkPinStatusFamily,
-  myMoneyWalletTransferFamily,
-  pinGenerateOtpFamily,
-  pinResetViaCodeFamily,
-  walletExistCheckFamily,
-  walletToWalletTransferFamily,
-  type AddMoneyPayload,
-  type AddMoneyReceipt,
-  type FoundRecipientPayload,
-  type MessagePayload,
-  type MyMoneyTransferPayload,
-  type PinCodePayload,
-  type PinStatusPayload,
-  type WalletTransferPayload,
-} from './types';
-import { userWalletBalanceRequest } from './walletBalance';
+import { addMoneyFamily, CHARGE_CUSTOMER_WITH_PAYTM_REQUEST } from './addMoney';
+import { asText } from './shared';
+import type { AddMoneyReceipt } from './types';
+import { payment } from '.';
+
+// The steps of adding money through a gateway. Apart from the slice's table, which the app loads
+// at its start: only the add-money screen loads the gateways with these.
 
 const {
-  USER_WALLET_EXIST_CHECK_API,
-  WALLET_TO_WALLET_TRANSFER_API,
-  CHECK_PIN_STATUS_API,
-  PIN_GENERATE_CODE_REQUEST_API,
-  PIN_RESET_VIA_CODE_API,
-  MY_MONEY_WALLET_TRANSFER_API,
   RAZOR_PAY_GENERATE_ORDER_API,
   LOAD_WALLET_API,
   PAYTM_GENERATE_ORDER_API,
@@ -45,156 +26,6 @@ const {
   PAYTM_LOAD_WALLET_API,
 } = apiEndpoints;
 const { PAYMENT_RELATED } = appStrings;
-const { DONE } = appStrings.OUTCOME_MESSAGES;
-
-const FOUND_RECIPIENT_TEXT = 'User number is correct';
-const userWalletExistCheckFailed = creator<string>(walletExistCheckFamily.failed);
-const chargeCustomerWithRazorPaySuccess = creator<AddMoneyPayload>(addMoneyFamily.success);
-const chargeCustomerWithRazorPayFailed = creator<string>(addMoneyFamily.failed);
-
-export const userWalletExistCheckResetMessages = () => ({ type: walletExistCheckFamily.reset });
-export const walletToWalletTransferResetMessages = () => ({
-  type: walletToWalletTransferFamily.reset,
-});
-export const chargeCustomerWithRazorPayResetMessages = () => ({ type: addMoneyFamily.reset });
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export { userWalletBalanceRequest };
-
-// Each look-up takes the place of the ones before it: only the newest one's reply is kept, so the
-// payee found is always the one of the number the user entered last.
-let latestLookup = 0;
-
-/**
- * Looks a wallet user up by mobile number and opens the transfer to them when found. The source
- * ("home" or "qr") tells where the number came from and changes nothing here.
- */
-export const userWalletExistCheckRequest = (mobile: string, source = 'home') => {
-  void source;
-  const lookup = (latestLookup += 1);
-  return apiCall<FoundRecipientPayload>({
-    superseded: () => lookup !== latestLookup,
-    types: walletExistCheckFamily,
-    method: 'post',
-    path: USER_WALLET_EXIST_CHECK_API,
-    token: true,
-    body: { mobile },
-    test: (reply) => ({
-      success: reply.statusCode === 200 && reply.msg === FOUND_RECIPIENT_TEXT,
-      failure: reply.statusCode === 400,
-    }),
-    payload: (reply) => {
-      const user = (reply.user ?? {}) as { fullname?: unknown; email?: unknown };
-      return {
-        foundRecipientName: asText(user.fullname),
-        foundRecipientEmail: asText(user.email),
-        foundRecipientMobile: mobile,
-        successMessage: replyText(reply),
-      };
-    },
-    afterSuccess: () => navigate('WalletUserFoundTransfer'),
-  });
-};
-
-/**
- * Drops the running look-up, when the number it was for is no longer the one entered: its reply
- * then opens nothing, and the look-up ends without a text.
- */
-export const userWalletExistCheckCancel = (): AppThunk => (dispatch, getState) => {
-  if (!getState().payment.userWalletExistCheckLoading) return;
-  latestLookup += 1;
-  userWalletExistCheckFailed(dispatch, '');
-};
-
-/**
- * Pays the recipient the slice holds when the transfer starts. A call while a transfer runs starts
- * nothing, so that one confirmation moves the money once.
- */
-export const walletToWalletTransferRequest =
-  (amount: string): AppThunk<Promise<CallOutcome>> =>
-  async (dispatch, getState) => {
-    const { foundRecipientMobile, foundRecipientEmail, walletToWalletTransferLoading } =
-      getState().payment;
-    if (walletToWalletTransferLoading) return 'none';
-    return dispatch(
-      apiCall<WalletTransferPayload>({
-        types: walletToWalletTransferFamily,
-        method: 'post',
-        path: WALLET_TO_WALLET_TRANSFER_API,
-        token: true,
-        body: { mobile: foundRecipientMobile, wamount: amount, email: foundRecipientEmail },
-        test: (reply) => ({ success: reply.result === 1, failure: reply.result === 0 }),
-        unconfirmed: appStrings.errorMessages.TRANSFER_UNCONFIRMED,
-        payload: (reply) => {
-          const receipt = (reply.receiptData ?? {}) as { data?: unknown };
-          return {
-            // The screen moves on to the receipt on this text, so a reply without one still does.
-            msg: replyText(reply) || PAYMENT_RELATED.WALLET_TRANSFER_DONE,
-            receiptData: Array.isArray(receipt.data) ? receipt.data : [],
-          };
-        },
-      }),
-    );
-  };
-
-export const checkPinStatusRequest = () =>
-  apiCall<PinStatusPayload>({
-    types: checkPinStatusFamily,
-    method: 'post',
-    path: CHECK_PIN_STATUS_API,
-    token: true,
-    body: {},
-    test: statusTest,
-    payload: (reply) => ({
-      msg: asText(reply.msg),
-      isPinAlreadySet: reply.isPinAlreadySet as boolean | null,
-    }),
-  });
-
-export const pinGenerateOTPRequest = () =>
-  apiCall<PinCodePayload>({
-    types: pinGenerateOtpFamily,
-    method: 'post',
-    path: PIN_GENERATE_CODE_REQUEST_API,
-    token: true,
-    body: {},
-    test: statusTest,
-    doneText: DONE.PIN_CODE_SENT,
-    payload: (reply) => ({
-      msg: asText(reply.msg),
-      pinResetSecurityToken: asText(reply.securityToken),
-    }),
-  });
-
-export const pinResetViaCodeRequest = (pin: string, scode: string, securityToken: string) =>
-  apiCall<MessagePayload>({
-    types: pinResetViaCodeFamily,
-    method: 'post',
-    path: PIN_RESET_VIA_CODE_API,
-    token: true,
-    body: { pin, securityToken, scode },
-    test: statusTest,
-    // A reset takes a charge from the wallet.
-    doneText: DONE.PIN_SAVED,
-    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PIN_RESET,
-    payload: (reply) => ({ msg: asText(reply.msg) }),
-  });
-
-export const myMoneyWalletTransferRequest = (amount: string) =>
-  apiCall<MyMoneyTransferPayload>({
-    types: myMoneyWalletTransferFamily,
-    method: 'post',
-    path: MY_MONEY_WALLET_TRANSFER_API,
-    token: true,
-    body: { amount },
-    test: statusTest,
-    doneText: DONE.MY_MONEY_TO_WALLET,
-    unconfirmed: appStrings.OUTCOME_MESSAGES.UNCONFIRMED.PAYMENT,
-    payload: (reply) => ({ successMessage: asText(reply.msg) }),
-  });
-
-// --- adding money through a gateway ------------------------------------------------------------
 
 /** Tells whether the session an attempt started in has ended since; its answers are then dropped. */
 type Ended = () => boolean;
@@ -208,14 +39,14 @@ async function post(path: string, body: object, token: string): Promise<ApiRespo
 /** Ends the attempt as failed; a text-less failure still says that the payment did not go. */
 function failAttempt(dispatch: AppDispatch, ended: Ended, text: string): CallOutcome {
   if (ended()) return 'none';
-  chargeCustomerWithRazorPayFailed(dispatch, text || PAYMENT_RELATED.PAYMENT_NOT_COMPLETED);
+  dispatch({ type: addMoneyFamily.failed, payload: text || PAYMENT_RELATED.PAYMENT_NOT_COMPLETED });
   return 'failure';
 }
 
 /** Ends an attempt whose wallet load may or may not have happened. */
 function unconfirmedAttempt(dispatch: AppDispatch, ended: Ended): CallOutcome {
   if (ended()) return 'none';
-  chargeCustomerWithRazorPayFailed(dispatch, PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED);
+  dispatch({ type: addMoneyFamily.failed, payload: PAYMENT_RELATED.WALLET_LOAD_UNCONFIRMED });
   return 'unconfirmed';
 }
 
@@ -240,10 +71,13 @@ async function loadWallet(
     const reply = await post(path, body, token);
     if (ended()) return 'none';
     if (reply.statusCode === 200) {
-      chargeCustomerWithRazorPaySuccess(dispatch, {
-        // The screen moves on to the receipt on this text, so a reply without one still does.
-        msg: replyText(reply) || PAYMENT_RELATED.MONEY_ADDED,
-        receiptData: (reply.data ?? {}) as AddMoneyReceipt,
+      dispatch({
+        type: addMoneyFamily.success,
+        payload: {
+          // The screen moves on to the receipt on this text, so a reply without one still does.
+          msg: replyText(reply) || PAYMENT_RELATED.MONEY_ADDED,
+          receiptData: (reply.data ?? {}) as AddMoneyReceipt,
+        },
       });
       outcome = 'success';
     } else if (reply.statusCode === 400) {
@@ -257,7 +91,7 @@ async function loadWallet(
       : failAttempt(dispatch, ended, generalErrorHandler(error));
   }
   // After an unconfirmed load the screen's money hook asks for the balance itself.
-  if (!ended() && outcome !== 'unconfirmed') await dispatch(userWalletBalanceRequest());
+  if (!ended() && outcome !== 'unconfirmed') await dispatch(payment.thunks.walletBalance());
   return outcome;
 }
 
@@ -303,9 +137,9 @@ const createPaymentWithRazorPay =
     ended: Ended = sessionGuard(),
   ): AppThunk<Promise<CallOutcome>> =>
   async (dispatch) => {
-    let payment;
+    let paid;
     try {
-      payment = await openRazorpayCheckout({
+      paid = await openRazorpayCheckout({
         description: PAYMENT_RELATED.RAZOR_PAY_ADD_MONEY_DESCRIPTION,
         image: envConfig.COMPANY_SMALL_LOGO,
         currency,
@@ -322,9 +156,9 @@ const createPaymentWithRazorPay =
     }
     return dispatch(
       loadWalletRequest(
-        payment.razorpay_signature,
-        payment.razorpay_payment_id,
-        payment.razorpay_order_id,
+        paid.razorpay_signature,
+        paid.razorpay_payment_id,
+        paid.razorpay_order_id,
         token,
         ended,
       ),
@@ -338,8 +172,8 @@ const createPaymentWithRazorPay =
 export const chargeCustomerWithRazorPayRequest =
   (amount: string): AppThunk<Promise<CallOutcome>> =>
   async (dispatch, getState) => {
-    const { payment, signIn } = getState();
-    if (payment.chargeCustomerWithRazorPayLoading) return 'none';
+    const { payment: wallet, signIn } = getState();
+    if (wallet.chargeCustomerWithRazorPayLoading) return 'none';
     const { appToken: token, fullName, mobile, email } = signIn;
     const ended = sessionGuard();
     dispatch({ type: addMoneyFamily.request });
@@ -373,8 +207,8 @@ export const chargeCustomerWithRazorPayRequest =
 export const chargeCustomerWithPaytmRequest =
   (amount: string): AppThunk<Promise<CallOutcome>> =>
   async (dispatch, getState) => {
-    const { payment, signIn } = getState();
-    if (payment.chargeCustomerWithRazorPayLoading) return 'none';
+    const { payment: wallet, signIn } = getState();
+    if (wallet.chargeCustomerWithRazorPayLoading) return 'none';
     const token = signIn.appToken;
     const ended = sessionGuard();
     dispatch({ type: CHARGE_CUSTOMER_WITH_PAYTM_REQUEST });
