@@ -3,11 +3,7 @@ import * as connectivity from '../platform/connectivity';
 import { appStrings } from '../resources/strings';
 import { signedInStore, withSandbox } from '../test/sandbox';
 import { bankInfo } from './bankInfo';
-import {
-  addComplaintRequest,
-  applyForVendorRequest,
-  giftCardPurchaseRequest,
-} from './home/actions';
+import { home } from './home';
 import { mlmInfo } from './mlmInfo';
 import { payment, walletToWalletTransferRequest } from './payment';
 import { loadWalletRequest } from './payment/gateways';
@@ -126,7 +122,16 @@ const CALLS: Call[] = [
   {
     name: 'a gift-card purchase',
     start: () =>
-      giftCardPurchaseRequest('K', 'k@example.com', '9000000001', 'N', 'N', 'C1', 'CineMax', '500'),
+      home.thunks.giftCardPurchase(
+        'K',
+        'k@example.com',
+        '9000000001',
+        'N',
+        'N',
+        'C1',
+        'CineMax',
+        '500',
+      ),
     path: '/app_giftcard/giftcard_buy',
     slice: 'home',
     loading: 'giftCardPurchaseLoading',
@@ -276,7 +281,7 @@ const CALLS: Call[] = [
       ],
       [
         'a complaint',
-        () => addComplaintRequest('Late refund', 'Still waiting'),
+        () => home.thunks.addComplaint('Late refund', 'Still waiting'),
         '/addComplaint',
         'home',
         'addComplaint',
@@ -285,7 +290,7 @@ const CALLS: Call[] = [
       ],
       [
         'a vendor application',
-        () => applyForVendorRequest(DEMO, 'asha@example.com'),
+        () => home.thunks.applyForVendor(DEMO, 'asha@example.com'),
         '/applyForVendor',
         'home',
         'applyForVendor',

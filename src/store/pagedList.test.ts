@@ -1,5 +1,4 @@
-import { homeInitialState, homeReducer } from './home/reducer';
-import { homePagedLists } from './home/types';
+import { home } from './home';
 import { mlmInfo } from './mlmInfo';
 import type { PagedList } from './pagedList';
 import type { Action } from './types';
@@ -9,9 +8,9 @@ type Reducer = (state: Keyed, action: Action) => Keyed;
 
 // Every paged list of every slice, so that a list joining later without the rules shows here.
 const lists = [
-  ...Object.entries(homePagedLists).map(
+  ...Object.entries(home.lists).map(
     ([name, list]) =>
-      [`home ${name}`, list, homeReducer as unknown as Reducer, homeInitialState] as const,
+      [`home ${name}`, list, home.reducer as unknown as Reducer, home.initialState] as const,
   ),
   ...Object.entries(mlmInfo.lists).map(
     ([name, list]) =>

@@ -3,7 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appConfig } from './appConfig';
 import { bankInfo } from './bankInfo';
 import { forgotPassword } from './forgotPassword';
-import { homeReducer } from './home/reducer';
+import { home } from './home';
 import { mlmInfo } from './mlmInfo';
 import { payment } from './payment';
 import { services } from './services';
@@ -17,7 +17,7 @@ export const rootReducer = combineReducers({
   signIn: signIn.reducer,
   signUp: signUp.reducer,
   forgotPassword: forgotPassword.reducer,
-  home: homeReducer,
+  home: home.reducer,
   payment: payment.reducer,
   mlmInfo: mlmInfo.reducer,
   bankInfo: bankInfo.reducer,

@@ -3,7 +3,7 @@ import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import type { AppConfigState } from './appConfig';
 import type { BankInfoState } from './bankInfo';
 import type { ForgotPasswordState } from './forgotPassword';
-import type { HomeState } from './home/types';
+import type { HomeState } from './home';
 import type { MlmInfoState } from './mlmInfo';
 import type { PaymentState } from './payment';
 import type { ServicesState } from './services';

@@ -7,13 +7,13 @@ import { formStyles } from '../../components/form/formStyles';
 import { LabeledField } from '../../components/form/LabeledField';
 import { HeaderImage } from '../../components/HeaderImage';
 import { Spacer } from '../../components/Spacer';
-import { useNewText, useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { addComplaintRequest, addComplaintResetMessages } from '../../store/home/actions';
+import { useAppDispatch } from '../../store';
+import { home, useAddComplaint } from '../../store/home';
 import { showSuccessDialog } from './successDialog';
 
 const C = appStrings.ADD_COMPLAINT_SCREEN;
@@ -25,18 +25,16 @@ export function AddComplaintScreen() {
   const singleFlight = useSingleFlight();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const loading = useAppSelector((s) => s.home.addComplaintLoading);
-  const error = useAppSelector((s) => s.home.addComplaintError);
-  const success = useAppSelector((s) => s.home.addComplaintSuccessMessage);
+  const { addComplaintLoading: loading, addComplaintSuccessMessage: success } = useAddComplaint();
 
-  useNotice({ error, reset: addComplaintResetMessages });
+  useCallNotice(home.notices.addComplaint);
   useNewText(success, (text) =>
-    showSuccessDialog(text, () => dispatch(addComplaintResetMessages())),
+    showSuccessDialog(text, () => dispatch(home.resets.addComplaint())),
   );
 
   const enabled = !loading && title !== '' && description !== '';
   const submit = () =>
-    singleFlight(() => dispatch(addComplaintRequest(title.trim(), description.trim())));
+    singleFlight(() => dispatch(home.thunks.addComplaint(title.trim(), description.trim())));
 
   return (
     <ScrollView

@@ -17,15 +17,15 @@ import { formStyles } from '../../components/form/formStyles';
 import { mobileNumberInput } from '../../components/form/MobileNumberField';
 import { LabeledField } from '../../components/form/LabeledField';
 import { ImageViewer } from '../../components/ImageViewer';
-import { useNewText, useNotice } from '../../hooks/useNotice';
+import { useCallNotice, useNewText } from '../../hooks/useNotice';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { appColors } from '../../resources/colors';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../resources/screenSizes';
 import { appStrings } from '../../resources/strings';
 import { validateField } from '../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import { useSignIn } from '../../store/signIn';
-import { applyForVendorRequest, applyForVendorResetMessages } from '../../store/home/actions';
+import { home, useVendorApplication } from '../../store/home';
 import { showSuccessDialog } from './successDialog';
 
 const V = appStrings.VENDOR_SCREEN;
@@ -51,18 +51,17 @@ export function ApplyVendorScreen() {
   const [emailMessage, setEmailMessage] = useState('');
   const [mobileMessage, setMobileMessage] = useState('');
   const [viewerPicture, setViewerPicture] = useState<string | null>(null);
-  const loading = useAppSelector((s) => s.home.applyForVendorLoading);
-  const error = useAppSelector((s) => s.home.applyForVendorError);
-  const success = useAppSelector((s) => s.home.applyForVendorSuccessMessage);
+  const { applyForVendorLoading: loading, applyForVendorSuccessMessage: success } =
+    useVendorApplication();
 
-  useNotice({ error, reset: applyForVendorResetMessages });
+  useCallNotice(home.notices.applyForVendor);
   useNewText(success, (text) =>
-    showSuccessDialog(text, () => dispatch(applyForVendorResetMessages())),
+    showSuccessDialog(text, () => dispatch(home.resets.applyForVendor())),
   );
 
   const submit = () => {
     if (email && !emailMessage && mobile && !mobileMessage) {
-      singleFlight(() => dispatch(applyForVendorRequest(mobile, email)));
+      singleFlight(() => dispatch(home.thunks.applyForVendor(mobile, email)));
       return;
     }
     setEmailMessage(emailError(email));

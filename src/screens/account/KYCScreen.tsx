@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '../../components/Spacer';
-import { useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
 import { appColors } from '../../resources/colors';
 import { KYC_DOCUMENT } from '../../resources/constants';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { kycDocsStatusRequest, uploadImageFileRequest } from '../../store/home/actions';
-import type { HomeState } from '../../store/home/types';
+import { useAppDispatch } from '../../store';
+import { home, kycDocuments, uploadKycDocument, useHome } from '../../store/home';
 import { withCacheBreaker } from './documentAddress';
 import {
   selectImageFromCamera,
@@ -22,54 +21,15 @@ import { PictureSourceSheet } from './PictureSourceSheet';
 
 const { KYC_SCREEN } = appStrings;
 
-interface KycRow {
-  code: string;
-  texts: { TITLE: string; DESCRIPTION: string };
-  loading: keyof HomeState;
-  status: keyof HomeState;
-  address: keyof HomeState;
-  success: keyof HomeState;
-  failure: keyof HomeState;
-}
+type KycDocument = (typeof kycDocuments)[number];
 
-const ROWS: readonly KycRow[] = [
-  {
-    code: KYC_DOCUMENT.AADHAAR_FRONT,
-    texts: KYC_SCREEN.FRONT_AADHAAR,
-    loading: 'uploadAadhaarFrontLoading',
-    status: 'uploadAadhaarFrontApprovalStatus',
-    address: 'uploadAadhaarDocURL',
-    success: 'uploadAadhaarFrontSuccessMsg',
-    failure: 'uploadAadhaarFrontFailedMsg',
-  },
-  {
-    code: KYC_DOCUMENT.AADHAAR_BACK,
-    texts: KYC_SCREEN.BACK_AADHAAR,
-    loading: 'uploadAadhaarBackLoading',
-    status: 'uploadAadhaarBackApprovalStatus',
-    address: 'uploadAadhaarBackDocURL',
-    success: 'uploadAadhaarBackSuccessMsg',
-    failure: 'uploadAadhaarBackFailedMsg',
-  },
-  {
-    code: KYC_DOCUMENT.PANCARD,
-    texts: KYC_SCREEN.PAN_CARD,
-    loading: 'uploadPanCardLoading',
-    status: 'uploadPanCardApprovalStatus',
-    address: 'uploadPanCardDocURL',
-    success: 'uploadPanCardSuccessMsg',
-    failure: 'uploadPanCardFailedMsg',
-  },
-  {
-    code: KYC_DOCUMENT.GST,
-    texts: KYC_SCREEN.GST_CERTIFICATE,
-    loading: 'uploadGSTLoading',
-    status: 'uploadGSTApprovalStatus',
-    address: 'uploadGSTDocURL',
-    success: 'uploadGSTSuccessMsg',
-    failure: 'uploadGSTFailedMsg',
-  },
-];
+// The screen's words for each document, by the code its upload sends.
+const TEXTS: Record<KycDocument['code'], { TITLE: string; DESCRIPTION: string }> = {
+  [KYC_DOCUMENT.AADHAAR_FRONT]: KYC_SCREEN.FRONT_AADHAAR,
+  [KYC_DOCUMENT.AADHAAR_BACK]: KYC_SCREEN.BACK_AADHAAR,
+  [KYC_DOCUMENT.PANCARD]: KYC_SCREEN.PAN_CARD,
+  [KYC_DOCUMENT.GST]: KYC_SCREEN.GST_CERTIFICATE,
+};
 
 /** The upload button's look for a document's approval status. */
 export function kycButtonLook(status: string) {
@@ -89,31 +49,25 @@ export function kycButtonLook(status: string) {
 /** The four KYC documents with their approval status, upload and submitted file. */
 export function KYCScreen() {
   const dispatch = useAppDispatch();
-  const home = useAppSelector((s) => s.home);
   const [selectedDocument, setSelectedDocument] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
-    void dispatch(kycDocsStatusRequest());
+    void dispatch(home.thunks.kycDocsStatus());
   }, [dispatch]);
 
   const upload: UploadPicture = (picture, documentType) =>
-    dispatch(uploadImageFileRequest(picture, documentType));
+    dispatch(uploadKycDocument(picture, documentType));
 
   return (
     <ScrollView testID="kyc-screen" style={styles.page} contentContainerStyle={styles.content}>
-      {ROWS.map((row) => (
-        <View key={row.code}>
+      {kycDocuments.map((document) => (
+        <View key={document.code}>
           <Spacer />
           <DocumentRow
-            row={row}
-            loading={Boolean(home[row.loading])}
-            status={String(home[row.status] ?? '')}
-            address={String(home[row.address] ?? '')}
-            success={String(home[row.success] ?? '')}
-            failure={String(home[row.failure] ?? '')}
+            document={document}
             onUpload={() => {
-              setSelectedDocument(row.code);
+              setSelectedDocument(document.code);
               setSheetOpen(true);
             }}
           />
@@ -132,31 +86,31 @@ export function KYCScreen() {
 }
 
 interface RowProps {
-  row: KycRow;
-  loading: boolean;
-  status: string;
-  address: string;
-  success: string;
-  failure: string;
+  document: KycDocument;
   onUpload: () => void;
 }
 
-function DocumentRow({ row, loading, status, address, success, failure, onUpload }: RowProps) {
+function DocumentRow({ document, onUpload }: RowProps) {
+  const { code, keys } = document;
+  const texts = TEXTS[code];
+  const held = useHome(keys.loading, keys.approvalStatus, keys.docUrl);
+  const loading = Boolean(held[keys.loading]);
+  const address = held[keys.docUrl] ?? '';
   // The document state has no reset: each new text is told once.
-  useNotice({ error: failure, success });
-  const look = kycButtonLook(status);
+  useCallNotice(home.notices[document.upload], { success: true });
+  const look = kycButtonLook(held[keys.approvalStatus] ?? '');
   return (
-    <View testID={`kyc-row-${row.code}`} style={styles.row}>
+    <View testID={`kyc-row-${code}`} style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{row.texts.TITLE}</Text>
-        <Text style={styles.description}>{row.texts.DESCRIPTION}</Text>
+        <Text style={styles.title}>{texts.TITLE}</Text>
+        <Text style={styles.description}>{texts.DESCRIPTION}</Text>
         {address ? (
           <Pressable
-            testID={`kyc-view-${row.code}`}
+            testID={`kyc-view-${code}`}
             accessibilityRole="link"
             onPress={() =>
               navigate('CommonWebViewScreen', {
-                title: row.texts.TITLE,
+                title: texts.TITLE,
                 docUrl: withCacheBreaker(address),
               })
             }
@@ -167,7 +121,7 @@ function DocumentRow({ row, loading, status, address, success, failure, onUpload
       </View>
       <View style={styles.action}>
         <Pressable
-          testID={`kyc-upload-${row.code}`}
+          testID={`kyc-upload-${code}`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !look.pressable, busy: loading }}
           disabled={!look.pressable}

@@ -25,8 +25,8 @@ import { getTransactionStatusColor, startCase } from '../../resources/format';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getOrderReceiptRequest } from '../../store/home/actions';
+import { useAppDispatch } from '../../store';
+import { home, useOrderReceipt } from '../../store/home';
 import type { OrderReceipt } from '../../store/home/types';
 import { billNumberLabel, receiptLayoutOf, text } from './receiptLayout';
 
@@ -54,15 +54,17 @@ type Props = { route: RouteProp<{ MyOrderReceiptScreen: ReceiptParams }, 'MyOrde
 export function MyOrderReceiptScreen({ route }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const receipt = useAppSelector((s) => s.home.foundOrderReceipt);
-  const loading = useAppSelector((s) => s.home.getOrderReceiptLoading);
-  const error = useAppSelector((s) => s.home.getOrderReceiptError);
+  const {
+    foundOrderReceipt: receipt,
+    getOrderReceiptLoading: loading,
+    getOrderReceiptError: error,
+  } = useOrderReceipt();
   const scroll = useRef<ScrollViewInstance>(null);
   const content = useRef<ViewInstance>(null);
 
   const { orderId, receiptType, transferType } = route.params;
   useEffect(() => {
-    void dispatch(getOrderReceiptRequest(orderId, receiptType, transferType));
+    void dispatch(home.thunks.getOrderReceipt(orderId, receiptType, transferType));
   }, [dispatch, orderId, receiptType, transferType]);
 
   useNotice({ error });

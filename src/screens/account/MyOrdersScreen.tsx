@@ -12,11 +12,8 @@ import { Spinner } from '../../components/Spinner';
 import { useNotice } from '../../hooks/useNotice';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  myOrderHistoryReportInitialRequest,
-  myOrderHistoryReportRequest,
-} from '../../store/home/actions';
+import { useAppDispatch } from '../../store';
+import { home, useOrderHistory } from '../../store/home';
 import type { OrderHistoryEntry } from '../../store/home/types';
 import { OrderHistoryItem } from './OrderHistoryItem';
 
@@ -31,16 +28,18 @@ type Props = { route: RouteProp<{ MyOrders: { refreshIt?: boolean } | undefined 
 /** The user's orders, a page at a time, each with its balances and receipt. */
 export function MyOrdersScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const orders = useAppSelector((s) => s.home.myOrderHistoryReportOrders);
-  const nextPageId = useAppSelector((s) => s.home.myOrderHistoryReportNextPageId);
-  const initialLoading = useAppSelector((s) => s.home.myOrderHistoryReportInitialLoading);
-  const loading = useAppSelector((s) => s.home.myOrderHistoryReportLoading);
-  const refreshing = useAppSelector((s) => s.home.myOrderHistoryReportIsRefreshing);
-  const error = useAppSelector((s) => s.home.myOrderHistoryReportError);
+  const {
+    myOrderHistoryReportOrders: orders,
+    myOrderHistoryReportNextPageId: nextPageId,
+    myOrderHistoryReportInitialLoading: initialLoading,
+    myOrderHistoryReportLoading: loading,
+    myOrderHistoryReportIsRefreshing: refreshing,
+    myOrderHistoryReportError: error,
+  } = useOrderHistory();
 
   const refreshIt = route.params?.refreshIt === true;
   useEffect(() => {
-    if (refreshIt) void dispatch(myOrderHistoryReportInitialRequest());
+    if (refreshIt) void dispatch(home.pages.orderHistory.first());
     // Only the first showing asks; a return from the receipt shows what is held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -48,7 +47,7 @@ export function MyOrdersScreen({ route }: Props) {
   useNotice({ error });
 
   const loadMore = useCallback(() => {
-    if (canLoadMore(loading, nextPageId)) void dispatch(myOrderHistoryReportRequest(nextPageId));
+    if (canLoadMore(loading, nextPageId)) void dispatch(home.pages.orderHistory.more(nextPageId));
   }, [dispatch, loading, nextPageId]);
 
   if (initialLoading) return <Spinner />;
@@ -78,7 +77,7 @@ export function MyOrdersScreen({ route }: Props) {
       refreshControl={
         <PagedListRefresh
           refreshing={refreshing}
-          onRefresh={() => void dispatch(myOrderHistoryReportRequest('', true))}
+          onRefresh={() => void dispatch(home.pages.orderHistory.refresh())}
         />
       }
       ListFooterComponent={

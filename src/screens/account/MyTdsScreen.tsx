@@ -9,8 +9,8 @@ import { appColors } from '../../resources/colors';
 import { formatAmount } from '../../resources/format';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { myTdsReportInitialRequest, myTdsReportRequest } from '../../store/home/actions';
+import { useAppDispatch } from '../../store';
+import { home, useTdsReport } from '../../store/home';
 import type { TdsEntry } from '../../store/home/types';
 import { ReportHeaderBanner } from './ReportHeaderBanner';
 import { TDS_SCROLL_NATIVE_DRIVER, TdsReportItem } from './TdsReportItem';
@@ -21,17 +21,19 @@ const tdsBanner = require('../../../assets/images/side_drawers/tds_banner.png');
 /** The tax deducted on the user's earnings: the total and the deductions, a page at a time. */
 export function MyTdsScreen() {
   const dispatch = useAppDispatch();
-  const entries = useAppSelector((s) => s.home.myTdsReportOrders);
-  const nextPageId = useAppSelector((s) => s.home.myTdsReportNextPageId);
-  const total = useAppSelector((s) => s.home.totalTdsCount);
-  const initialLoading = useAppSelector((s) => s.home.myTdsReportInitialLoading);
-  const loading = useAppSelector((s) => s.home.myTdsReportLoading);
-  const refreshing = useAppSelector((s) => s.home.myTdsReportIsRefreshing);
-  const error = useAppSelector((s) => s.home.myTdsReportError);
+  const {
+    myTdsReportOrders: entries,
+    myTdsReportNextPageId: nextPageId,
+    totalTdsCount: total,
+    myTdsReportInitialLoading: initialLoading,
+    myTdsReportLoading: loading,
+    myTdsReportIsRefreshing: refreshing,
+    myTdsReportError: error,
+  } = useTdsReport();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void dispatch(myTdsReportInitialRequest());
+    void dispatch(home.pages.tdsReport.first());
   }, [dispatch]);
 
   useNotice({ error });
@@ -76,12 +78,13 @@ export function MyTdsScreen() {
           })}
           onEndReachedThreshold={1}
           onEndReached={() => {
-            if (canLoadMore(loading, nextPageId)) void dispatch(myTdsReportRequest(nextPageId));
+            if (canLoadMore(loading, nextPageId))
+              void dispatch(home.pages.tdsReport.more(nextPageId));
           }}
           refreshControl={
             <PagedListRefresh
               refreshing={refreshing}
-              onRefresh={() => void dispatch(myTdsReportRequest('', true))}
+              onRefresh={() => void dispatch(home.pages.tdsReport.refresh())}
             />
           }
           ListFooterComponent={

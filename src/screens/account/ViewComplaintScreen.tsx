@@ -18,8 +18,8 @@ import { SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { commonStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { viewComplaintInitialRequest, viewComplaintRequest } from '../../store/home/actions';
+import { useAppDispatch } from '../../store';
+import { home, useComplaints } from '../../store/home';
 import { ComplaintCard } from './ComplaintCard';
 
 const V = appStrings.VIEW_COMPLAINT_SCREEN;
@@ -28,16 +28,18 @@ const noTicketsPicture = require('../../../assets/images/misc/no_complaint_found
 /** The user's complaint tickets, a page at a time, reloaded whenever the screen comes back. */
 export function ViewComplaintScreen() {
   const dispatch = useAppDispatch();
-  const tickets = useAppSelector((s) => s.home.complaintList);
-  const nextPageId = useAppSelector((s) => s.home.viewComplaintNextPageId);
-  const initialLoading = useAppSelector((s) => s.home.viewComplaintInitialLoading);
-  const loading = useAppSelector((s) => s.home.viewComplaintLoading);
-  const refreshing = useAppSelector((s) => s.home.viewComplaintIsRefreshing);
-  const error = useAppSelector((s) => s.home.viewComplaintError);
+  const {
+    complaintList: tickets,
+    viewComplaintNextPageId: nextPageId,
+    viewComplaintInitialLoading: initialLoading,
+    viewComplaintLoading: loading,
+    viewComplaintIsRefreshing: refreshing,
+    viewComplaintError: error,
+  } = useComplaints();
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(viewComplaintInitialRequest());
+      void dispatch(home.pages.complaints.first());
     }, [dispatch]),
   );
 
@@ -61,7 +63,7 @@ export function ViewComplaintScreen() {
         <Pressable
           testID="tickets-refresh"
           accessibilityRole="button"
-          onPress={() => void dispatch(viewComplaintInitialRequest())}
+          onPress={() => void dispatch(home.pages.complaints.first())}
         >
           <Text style={styles.refresh}>{V.REFRESH_BUTTON}</Text>
         </Pressable>
@@ -78,12 +80,12 @@ export function ViewComplaintScreen() {
       renderItem={({ item }) => <ComplaintCard item={item} />}
       onEndReachedThreshold={1}
       onEndReached={() => {
-        if (canLoadMore(loading, nextPageId)) void dispatch(viewComplaintRequest(nextPageId));
+        if (canLoadMore(loading, nextPageId)) void dispatch(home.pages.complaints.more(nextPageId));
       }}
       refreshControl={
         <PagedListRefresh
           refreshing={refreshing}
-          onRefresh={() => void dispatch(viewComplaintRequest('', true))}
+          onRefresh={() => void dispatch(home.pages.complaints.refresh())}
         />
       }
       ListFooterComponent={

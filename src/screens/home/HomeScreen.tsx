@@ -7,7 +7,7 @@ import { RewardCardModal } from '../../components/RewardCardModal';
 import { Spinner } from '../../components/Spinner';
 import { TabScreenFrame } from '../../components/TabScreenFrame';
 import { UpdatePopup } from '../../components/UpdatePopup';
-import { useCallNotice, useNotice } from '../../hooks/useNotice';
+import { useCallNotice } from '../../hooks/useNotice';
 import { navigate } from '../../navigation/navigationRef';
 import { getBuildNumber } from '../../platform/appInfo';
 import { sendPushTokenToBE } from '../../platform/pushToken';
@@ -16,9 +16,9 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../resources/screenSizes';
 import { appSizes } from '../../resources/sizes';
 import { appStrings } from '../../resources/strings';
 import { reportStyles } from '../../resources/styles';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import { appConfig } from '../../store/appConfig';
-import { appMenuRequest, appSliderRequest, fetchGiftCardRequest } from '../../store/home/actions';
+import { home, useHome } from '../../store/home';
 import { mlmInfo } from '../../store/mlmInfo';
 import { services, useVersionCheck } from '../../store/services';
 import { myProfileRequest, signIn, useSignIn } from '../../store/signIn';
@@ -42,15 +42,23 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
 
   const { referralCode, isNew } = useSignIn('referralCode', 'isNew');
-  const appMenu = useAppSelector((s) => s.home.appMenu);
-  const appMenuLoading = useAppSelector((s) => s.home.appMenuLoading);
-  const appMenuError = useAppSelector((s) => s.home.appMenuError);
-  const homeSlider1 = useAppSelector((s) => s.home.homeSlider1);
-  const homeSlider2 = useAppSelector((s) => s.home.homeSlider2);
-  const appSliderLoading = useAppSelector((s) => s.home.appSliderLoading);
-  const appSliderError = useAppSelector((s) => s.home.appSliderError);
-  const giftCardSliders = useAppSelector((s) => s.home.giftCardSliders);
-  const giftCardListLoading = useAppSelector((s) => s.home.giftCardListLoading);
+  const {
+    appMenu,
+    appMenuLoading,
+    homeSlider1,
+    homeSlider2,
+    appSliderLoading,
+    giftCardSliders,
+    giftCardListLoading,
+  } = useHome(
+    'appMenu',
+    'appMenuLoading',
+    'homeSlider1',
+    'homeSlider2',
+    'appSliderLoading',
+    'giftCardSliders',
+    'giftCardListLoading',
+  );
   const version = useVersionCheck();
   const newestBuild = Platform.OS === 'ios' ? version.ios_version_code : version.version_code;
   const versionMessage = version.version_message;
@@ -65,10 +73,10 @@ export function HomeScreen() {
     if (started.current) return;
     started.current = true;
     void dispatch(services.thunks.versionCheck());
-    void dispatch(appMenuRequest());
+    void dispatch(home.thunks.appMenu());
     void dispatch(myProfileRequest());
-    void dispatch(appSliderRequest());
-    void dispatch(fetchGiftCardRequest());
+    void dispatch(home.thunks.appSlider());
+    void dispatch(home.thunks.giftCardList());
     void dispatch(appConfig.thunks.serverConfig());
     void dispatch(mlmInfo.thunks.membershipStatusCheck());
     sendPushTokenToBE({
@@ -78,8 +86,8 @@ export function HomeScreen() {
   }, [dispatch]);
 
   // The menu and slider failures stay in their slice until the next try; each is shown once.
-  useNotice({ error: appMenuError });
-  useNotice({ error: appSliderError });
+  useCallNotice(home.notices.appMenu);
+  useCallNotice(home.notices.appSlider);
   useCallNotice(signIn.notices.myProfile);
 
   // The check first sets the build to 0, then to the server's; only a change can open the prompt,

@@ -1,16 +1,10 @@
-import { apiEndpoints } from '../../api/endpoints';
-import { generalErrorHandler } from '../../api/errors';
 import { KYC_DOCUMENT } from '../../resources/constants';
-import { appStrings } from '../../resources/strings';
-import { apiCall, type CallOutcome } from '../apiCall';
 import { familyTypes } from '../family';
-import { uploadFormOf, uploadParams, uploadTest } from '../pictureUpload';
+import { uploadPicture, type PickedPicture } from '../pictureUpload';
 import { callsOf } from '../slice';
-import type { AppThunk } from '../types';
 import type { SignInShared } from './shared';
 import type { UploadProfilePicReply } from './types';
 
-const { UPLOAD_KYC_DOCS_API } = apiEndpoints;
 const call = callsOf<SignInShared>();
 
 // String(x) writes fractions below 1e-6 with an exponent; the picture address wants plain digits.
@@ -35,31 +29,6 @@ export const profilePhotoCalls = {
   }),
 };
 
-const { family } = profilePhotoCalls.uploadProfilePic;
-
 /** Uploads a picked picture as the profile photo. */
-export const uploadProfilePhoto =
-  (picture: { uri: string }): AppThunk<Promise<CallOutcome>> =>
-  async (dispatch) => {
-    const params = uploadParams(picture.uri, KYC_DOCUMENT.PROFILE_PICTURE);
-    let form: FormData;
-    try {
-      form = await uploadFormOf(picture.uri, params);
-    } catch (error) {
-      dispatch({ type: family.request });
-      dispatch({ type: family.failed, payload: generalErrorHandler(error) });
-      return 'failure';
-    }
-    return dispatch(
-      apiCall<UploadProfilePicReply>({
-        types: family,
-        method: 'post',
-        path: UPLOAD_KYC_DOCS_API,
-        token: true,
-        params,
-        body: form,
-        test: uploadTest,
-        doneText: appStrings.OUTCOME_MESSAGES.DONE.DOCUMENT_UPLOADED,
-      }),
-    );
-  };
+export const uploadProfilePhoto = (picture: PickedPicture) =>
+  uploadPicture(profilePhotoCalls.uploadProfilePic.family, picture, KYC_DOCUMENT.PROFILE_PICTURE);

@@ -1,11 +1,5 @@
-import { typeTable } from '../family';
-import { profilePhotoCalls } from './profilePhoto';
-
 // For the slices not yet declared as a table of calls: they take the sign-out from here.
 export { forgetOnSignOut } from '../signOut';
-
-/** The profile-photo upload's types, for the home slice, which still starts that upload too. */
-export const uploadProfilePicTypes = typeTable(profilePhotoCalls.uploadProfilePic.family);
 
 /** The profile as "/myProfile" sends it; `aandhar`, `nomineeNname` and `fullname` are wire names. */
 export interface UserProfile {

@@ -12,21 +12,16 @@ import { Spacer } from '../../../components/Spacer';
 import { Spinner } from '../../../components/Spinner';
 import { UnconfirmedNote } from '../../../components/UnconfirmedNote';
 import { useMoneyRequest } from '../../../hooks/useMoneyRequest';
-import { useNewText, useNotice } from '../../../hooks/useNotice';
+import { useCallNotice, useNewText, useNotice } from '../../../hooks/useNotice';
 import type { MainStackParamList } from '../../../navigation/types';
 import { appColors } from '../../../resources/colors';
 import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
 import { validateField } from '../../../resources/validation';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { useAppConfig } from '../../../store/appConfig';
-import {
-  giftCardDetailRequest,
-  giftCardDetailResetMessages,
-  giftCardPurchaseRequest,
-  giftCardPurchaseResetMessages,
-} from '../../../store/home/actions';
+import { home, useHome } from '../../../store/home';
 import type { GiftCard, GiftCardDetail } from '../../../store/home/types';
 import type { StoreState } from '../../../store/types';
 import { showSuccessDialog } from '../../account/successDialog';
@@ -89,12 +84,19 @@ export function GiftCardDetailScreen({ route }: Props) {
   const card = route.params.cardDetailLocally as unknown as GiftCard;
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const detail = useAppSelector((s) => s.home.giftCardDetail);
-  const detailLoading = useAppSelector((s) => s.home.giftCardDetailLoading);
-  const detailError = useAppSelector((s) => s.home.giftCardDetailError);
-  const purchaseLoading = useAppSelector((s) => s.home.giftCardPurchaseLoading);
-  const purchaseError = useAppSelector((s) => s.home.giftCardPurchaseError);
-  const purchaseSuccess = useAppSelector((s) => s.home.giftCardPurchaseSuccessMessage);
+  const {
+    giftCardDetail: detail,
+    giftCardDetailLoading: detailLoading,
+    giftCardDetailError: detailError,
+    giftCardPurchaseLoading: purchaseLoading,
+    giftCardPurchaseSuccessMessage: purchaseSuccess,
+  } = useHome(
+    'giftCardDetail',
+    'giftCardDetailLoading',
+    'giftCardDetailError',
+    'giftCardPurchaseLoading',
+    'giftCardPurchaseSuccessMessage',
+  );
   const percent = useAppConfig('giftCardDiscount').giftCardDiscount?.percent;
 
   const [receiverName, setReceiverName] = useState('');
@@ -113,9 +115,9 @@ export function GiftCardDetailScreen({ route }: Props) {
 
   useEffect(() => {
     let live = true;
-    void dispatch(giftCardDetailRequest(card.code)).then((outcome) => {
+    void dispatch(home.thunks.giftCardDetail(card.code)).then((outcome) => {
       if (!live || outcome !== 'success') return;
-      const answered = store.getState().home.giftCardDetail;
+      const answered = home.select(store.getState()).giftCardDetail;
       setArrived(true);
       if (isFixedPrice(answered)) setAmount(minPrice(answered));
     });
@@ -127,12 +129,12 @@ export function GiftCardDetailScreen({ route }: Props) {
   useNotice({
     info: detailError,
     infoTitle: giftCardTexts.DETAIL_ERROR_TITLE,
-    reset: giftCardDetailResetMessages,
+    reset: home.resets.giftCardDetail,
   });
-  useNotice({ error: purchaseError, reset: giftCardPurchaseResetMessages });
+  useCallNotice(home.notices.giftCardPurchase);
 
   useNewText(purchaseSuccess, (text) =>
-    showSuccessDialog(text, () => dispatch(giftCardPurchaseResetMessages())),
+    showSuccessDialog(text, () => dispatch(home.resets.giftCardPurchase())),
   );
 
   const runAmountCheck = (value: string) => setAmountError(checkAmount(value, detail));
@@ -168,7 +170,7 @@ export function GiftCardDetailScreen({ route }: Props) {
     if (empty || errors.some(Boolean)) return;
     payment.send(() =>
       dispatch(
-        giftCardPurchaseRequest(
+        home.thunks.giftCardPurchase(
           receiverName,
           receiverEmail,
           receiverMobile,

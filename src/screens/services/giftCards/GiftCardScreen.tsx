@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { LoopingCarousel } from '../../../components/LoopingCarousel';
 import { renderGiftSection } from '../../../components/renderGiftSection';
-import { useNotice } from '../../../hooks/useNotice';
+import { useCallNotice } from '../../../hooks/useNotice';
 import { navigate } from '../../../navigation/navigationRef';
 import { getDominantColor } from '../../../platform/dominantColor';
 import { DOMINANT_COLOR_FALLBACK } from '../../../platform/dominantColor.types';
@@ -11,7 +11,7 @@ import { appColors } from '../../../resources/colors';
 import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appStrings } from '../../../resources/strings';
 import { commonStyles } from '../../../resources/styles';
-import { useAppSelector } from '../../../store';
+import { home, useGiftCardList } from '../../../store/home';
 import type { GiftCard } from '../../../store/home/types';
 import { GiftCategoryTile } from './GiftCategoryTile';
 
@@ -51,10 +51,11 @@ function ShopSlide({ card }: { card: GiftCard }) {
 
 /** The gift-card shop: the featured cards on their own colour, the categories, the catalogue. */
 export function GiftCardScreen() {
-  const listLoading = useAppSelector((s) => s.home.giftCardListLoading);
-  const listError = useAppSelector((s) => s.home.giftCardListError);
-  const sliders = useAppSelector((s) => s.home.giftCardSliders);
-  const categories = useAppSelector((s) => s.home.giftCardCategories);
+  const {
+    giftCardListLoading: listLoading,
+    giftCardSliders: sliders,
+    giftCardCategories: categories,
+  } = useGiftCardList();
 
   const [loading, setLoading] = useState(true);
   const [dynamicBgColor, setDynamicBgColor] = useState(DOMINANT_COLOR_FALLBACK);
@@ -65,7 +66,7 @@ export function GiftCardScreen() {
   }, []);
 
   // The shop never clears the catalogue's failure: it is shown once per opening.
-  useNotice({ error: listError });
+  useCallNotice(home.notices.giftCardList);
 
   // A colour read for a slide the carousel has already left must not win over the next one.
   const [snapped, setSnapped] = useState(-1);

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { WINDOW_WIDTH } from '../../../resources/screenSizes';
 import { appConfig } from '../../../store/appConfig';
-import { homeInitialState } from '../../../store/home/reducer';
+import { home } from '../../../store/home';
 import type { GiftCard } from '../../../store/home/types';
 import { DEMO_MOBILE, recordingStore, signedInStore, withSandbox } from '../../../test/sandbox';
 import { GiftCardDetailScreen } from './GiftCardDetailScreen';
@@ -234,7 +234,7 @@ describe('gift-card shop', () => {
     async (at) => {
       const { store } = recordingStore({
         home: {
-          ...homeInitialState,
+          ...home.initialState,
           giftCardListLoading: false,
           giftCardSliders: [SHOPKART, CINEMAX, TRAVELGO],
         },

@@ -1,5 +1,8 @@
-import { homeInitialState, homeReducer } from './reducer';
-import type { HomeState } from './types';
+import { signInInitialState } from '../signIn';
+import { recordingStore, withSandbox } from '../../test/sandbox';
+import { home, type HomeState } from '.';
+
+const { initialState: homeInitialState, reducer: homeReducer } = home;
 
 const menu = [{ id: 1, name: 'Mobile', type: 'MOBILE', imgurl: 'http://x/m.png' }];
 const slider = { 1: { image: 'http://x/s1.png' } };
@@ -43,6 +46,33 @@ const busy: HomeState = {
 };
 
 describe('homeReducer', () => {
+  it('names each action type as itself and leaves the profile photo to the signIn slice', () => {
+    const names = Object.keys(home.types);
+    expect(Object.values(home.types)).toEqual(names);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'UPLOAD_IDENTITY_FILE_SUCCESS',
+        'KYC_DOCS_STATUS_FAILED',
+        'GIFT_CARD_DETAIL_RESET_MESSAGES',
+        'MY_TDS_REPORT_IS_REFRESHING_SUCCESS',
+      ]),
+    );
+    expect(names.filter((name) => name.includes('PROFILE_PIC'))).toEqual([]);
+  });
+
+  it('starts with the home tab and the gift cards loading, and the KYC status unasked', () => {
+    expect(homeInitialState).toMatchObject({
+      appMenuLoading: true,
+      appSliderLoading: true,
+      giftCardListLoading: true,
+      giftCardDetailLoading: true,
+      myOrderHistoryReportOrders: null,
+      totalTdsCount: 0,
+    });
+    expect(homeInitialState).not.toHaveProperty('kycDocsStatusLoading');
+    expect(homeInitialState).not.toHaveProperty('kycDocsStatusError');
+  });
+
   it.each<[string, unknown, Partial<HomeState>]>([
     ['APP_MENU_REQUEST', undefined, { appMenuLoading: true, appMenuError: '' }],
     ['APP_MENU_SUCCESS', { appMenu: [] }, { appMenuLoading: false, appMenuError: '', appMenu: [] }],
@@ -400,5 +430,19 @@ describe('TDS total', () => {
       payload: { myTdsReportOrders: [], myTdsReportNextPageId: '', totalTdsCount: total },
     });
     expect(after.totalTdsCount).toBe(expected);
+  });
+});
+
+describe('paged lists against the sandbox', () => {
+  withSandbox();
+
+  it.each([
+    ['order history', home.pages.orderHistory.first, 'myOrderHistoryReportError'],
+    ['TDS report', home.pages.tdsReport.first, 'myTdsReportError'],
+    ['complaints', home.pages.complaints.first, 'viewComplaintError'],
+  ] as const)('refuses the %s of an unknown token with a text', async (_case, request, key) => {
+    const { store } = recordingStore({ signIn: { ...signInInitialState, appToken: 'stale' } });
+    await store.dispatch(request());
+    expect(store.getState().home[key]).toBe('Session expired, please sign in again');
   });
 });

@@ -1,0 +1,36 @@
+import { apiEndpoints } from '../../api/endpoints';
+import { appStrings } from '../../resources/strings';
+import { familyTypes } from '../family';
+import { callsOf } from '../slice';
+import { text, type HomeShared } from './shared';
+
+const { APPLY_FOR_VENDOR_API } = apiEndpoints;
+const call = callsOf<HomeShared>();
+
+/** The application to become a vendor. */
+export const vendorCalls = {
+  applyForVendor: call({
+    family: familyTypes('APPLY_FOR_VENDOR', { reset: true }),
+    start: {
+      applyForVendorLoading: false,
+      applyForVendorError: '',
+      applyForVendorSuccessMessage: '',
+    },
+    loading: 'applyForVendorLoading',
+    error: 'applyForVendorError',
+    done: 'applyForVendorSuccessMessage',
+    request: { applyForVendorSuccessMessage: '' },
+    success: (p: { applyForVendorSuccessMessage: string }) => ({
+      applyForVendorSuccessMessage: p.applyForVendorSuccessMessage,
+    }),
+    reset: { applyForVendorError: '', applyForVendorSuccessMessage: '' },
+    send: (mobile: string, email: string) => ({
+      method: 'post',
+      path: APPLY_FOR_VENDOR_API,
+      token: true,
+      body: { mobile, email },
+      doneText: appStrings.OUTCOME_MESSAGES.DONE.VENDOR_APPLIED,
+      payload: (reply) => ({ applyForVendorSuccessMessage: text(reply.msg) }),
+    }),
+  }),
+};
