@@ -6,7 +6,7 @@ import { createAppStore } from '.';
 import { bankInfo } from './bankInfo';
 import { familyTypes } from './family';
 import { pagedTypes } from './pagedList';
-import { callsOf, defineSlice, pagedList } from './slice';
+import { callsOf, defineSlice, pagedList, toldKeys } from './slice';
 import { SIGN_OUT_USER } from './signOut';
 
 const call = callsOf<{ shared: string }>();
@@ -209,6 +209,37 @@ describe('defineSlice', () => {
       cursor: 'ordersNextPageId',
       loading: 'ordersLoading',
       totals: ['orderCount'],
+    });
+  });
+
+  it("gives a told call's keys: the request clears the success text, the reset both", () => {
+    const slice = defineSlice('told', {
+      calls: {
+        apply: callsOf()({
+          family: familyTypes('PROBE_APPLY', { reset: true }),
+          ...toldKeys('apply'),
+          success: (p: { text: string }) => ({ applySuccessMessage: p.text }),
+        }),
+      },
+    });
+    expect(slice.initialState).toEqual({
+      applyLoading: false,
+      applyError: '',
+      applySuccessMessage: '',
+    });
+    const run = (state: typeof slice.initialState, type: string, payload?: unknown) =>
+      slice.reducer(state, { type, payload });
+    const done = run(slice.initialState, 'PROBE_APPLY_SUCCESS', { text: 'Applied' });
+    expect(run(done, 'PROBE_APPLY_REQUEST')).toEqual({
+      applyLoading: true,
+      applyError: '',
+      applySuccessMessage: '',
+    });
+    const refused = run(done, 'PROBE_APPLY_FAILED', 'No');
+    expect(run(refused, 'PROBE_APPLY_RESET_MESSAGES')).toEqual(slice.initialState);
+    expect(slice.notices.apply.select({ told: done } as never)).toEqual({
+      error: '',
+      success: 'Applied',
     });
   });
 });

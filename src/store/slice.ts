@@ -105,6 +105,29 @@ interface CallsOf<Shared> {
 export const callsOf = <Shared extends object = Record<never, never>>(): CallsOf<Shared> =>
   ((spec: unknown) => spec) as CallsOf<Shared>;
 
+type ToldOwn<B extends string> = { [K in `${B}Loading`]: boolean } & {
+  [K in `${B}Error` | `${B}SuccessMessage`]: string;
+};
+
+/**
+ * The keys of a call whose texts a screen shows once and then clears, named after `base`: its flag
+ * `<base>Loading`, its failure `<base>Error` and its success `<base>SuccessMessage`. The request
+ * clears the last success text; the reset clears both. Spread into the call's declaration.
+ */
+export const toldKeys = <B extends string>(base: B) => {
+  const loading = `${base}Loading` as const;
+  const error = `${base}Error` as const;
+  const done = `${base}SuccessMessage` as const;
+  return {
+    start: { [loading]: false, [error]: '', [done]: '' } as ToldOwn<B>,
+    loading,
+    error,
+    done,
+    request: { [done]: '' } as Partial<ToldOwn<B>>,
+    reset: { [error]: '', [done]: '' } as Partial<ToldOwn<B>>,
+  };
+};
+
 interface ListSpec<Own, Shared, P extends object> {
   /** The stem of the list's seven action types (`MY_TDS_REPORT` → `MY_TDS_REPORT_INITIAL_REQUEST` ...). */
   types: PagedTypes;

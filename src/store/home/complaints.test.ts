@@ -1,15 +1,13 @@
-import { signedInStore, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
 
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = () => signedInStore(sandbox, DEMO_MOBILE);
+const { sandbox, signedInAs } = sandboxSteps(DEMO_MOBILE);
 
 describe('complaints', () => {
   it('asks for complaints with an empty body first and an empty cursor on refresh', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.pages.complaints.first());
     await store.dispatch(home.pages.complaints.more(store.getState().home.viewComplaintNextPageId));
     await store.dispatch(home.pages.complaints.refresh());
@@ -19,7 +17,7 @@ describe('complaints', () => {
   });
 
   it('files a complaint that then heads the list', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.thunks.addComplaint('Late refund', 'Still waiting'));
     expect(store.getState().home.addComplaintSuccessMessage).toMatch(/ticket TKT5008/);
 

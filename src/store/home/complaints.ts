@@ -2,7 +2,7 @@ import { apiEndpoints } from '../../api/endpoints';
 import { appStrings } from '../../resources/strings';
 import { familyTypes } from '../family';
 import { pagedTypes } from '../pagedList';
-import { callsOf, pagedList } from '../slice';
+import { callsOf, pagedList, toldKeys } from '../slice';
 import { listOr, text, type HomeShared } from './shared';
 import type { ComplaintPagePayload, ComplaintTicket } from './types';
 
@@ -34,13 +34,8 @@ export const complaintLists = {
 export const complaintCalls = {
   addComplaint: call({
     family: familyTypes('ADD_COMPLAINT', { reset: true }),
-    start: { addComplaintLoading: false, addComplaintError: '', addComplaintSuccessMessage: '' },
-    loading: 'addComplaintLoading',
-    error: 'addComplaintError',
-    done: 'addComplaintSuccessMessage',
-    request: { addComplaintSuccessMessage: '' },
+    ...toldKeys('addComplaint'),
     success: (p: { msg: string }) => ({ addComplaintSuccessMessage: p.msg }),
-    reset: { addComplaintError: '', addComplaintSuccessMessage: '' },
     send: (title: string, description: string) => ({
       method: 'post',
       path: ADD_COMPLAINT_API,

@@ -1,17 +1,11 @@
 import { appStrings } from '../../resources/strings';
-import { recordingStore, signedInStore, withSandbox } from '../../test/sandbox';
-import type { StoreState } from '../types';
+import { recordingStore, sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
+
+const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 const TOKEN = `tok-${DEMO_MOBILE}`;
-
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = (preloaded: Partial<StoreState> = {}) =>
-  signedInStore(sandbox, DEMO_MOBILE, preloaded);
-
-const lastRequest = () => sandbox.current.requests.at(-1)!;
 
 describe('gift cards', () => {
   it('loads the catalogue from the main base and a card’s price rule', async () => {
@@ -41,7 +35,7 @@ describe('gift cards', () => {
   });
 
   it('buys a card for the receiver from the wallet', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(
       home.thunks.giftCardPurchase(
         'Kiran',
@@ -108,7 +102,7 @@ describe('gift cards', () => {
     ],
   ])('%s', async (_case, body, expected, message, error) => {
     sandbox.current.respond({ path: '/app_giftcard/giftcard_buy', body });
-    const { store, types } = signedIn();
+    const { store, types } = signedInAs();
     await store.dispatch(
       home.thunks.giftCardPurchase(
         'K',

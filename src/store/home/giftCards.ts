@@ -3,7 +3,7 @@ import { apiEndpoints } from '../../api/endpoints';
 import type { ReplyTest } from '../../api/request';
 import { appStrings } from '../../resources/strings';
 import { familyTypes } from '../family';
-import { callsOf } from '../slice';
+import { callsOf, toldKeys } from '../slice';
 import { listOr, text, type HomeShared } from './shared';
 import type {
   FetchGiftCardSuccessPayload,
@@ -97,17 +97,8 @@ export const giftCardCalls = {
   /** Buys a card for a receiver; the flags are "Y" or "N", the amount digit text. */
   giftCardPurchase: call({
     family: familyTypes('GIFT_CARD_PURCHASE', { reset: true }),
-    start: {
-      giftCardPurchaseLoading: false,
-      giftCardPurchaseError: '',
-      giftCardPurchaseSuccessMessage: '',
-    },
-    loading: 'giftCardPurchaseLoading',
-    error: 'giftCardPurchaseError',
-    done: 'giftCardPurchaseSuccessMessage',
-    request: { giftCardPurchaseSuccessMessage: '' },
+    ...toldKeys('giftCardPurchase'),
     success: (p: { message: string }) => ({ giftCardPurchaseSuccessMessage: p.message }),
-    reset: { giftCardPurchaseError: '', giftCardPurchaseSuccessMessage: '' },
     send: (
       name: string,
       email: string,

@@ -1,18 +1,12 @@
 import axios from 'axios';
 
-import { recordingStore, signedInStore, withSandbox } from '../../test/sandbox';
-import type { StoreState } from '../types';
+import { recordingStore, sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
+
+const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 const TOKEN = `tok-${DEMO_MOBILE}`;
-
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = (preloaded: Partial<StoreState> = {}) =>
-  signedInStore(sandbox, DEMO_MOBILE, preloaded);
-
-const lastRequest = () => sandbox.current.requests.at(-1)!;
 
 const SERVICE_TYPES = [
   'MOBILE',
@@ -61,7 +55,7 @@ describe('home tab', () => {
   });
 
   it('fills both sliders with the signed-in token', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.thunks.appSlider());
 
     const { homeSlider1, homeSlider2 } = store.getState().home;
@@ -75,7 +69,7 @@ describe('home tab', () => {
     ['a refusal with a text', { statusCode: 400, msg: 'Session expired' }, 'Session expired'],
     ['an empty record', {}, ''],
   ])('keeps the sliders shown after %s', async (_case, body, text) => {
-    const { store, actions } = signedIn();
+    const { store, actions } = signedInAs();
     await store.dispatch(home.thunks.appSlider());
     const shown = store.getState().home.homeSlider1;
     sandbox.current.respond({ path: '/home_slider', body });
@@ -87,7 +81,7 @@ describe('home tab', () => {
 
   it('takes a reply with fields but no slider lists as two empty sliders', async () => {
     sandbox.current.respond({ path: '/home_slider', body: { banner: 'none' } });
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.thunks.appSlider());
     expect(store.getState().home).toMatchObject({ homeSlider1: {}, homeSlider2: {} });
   });

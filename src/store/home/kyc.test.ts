@@ -1,18 +1,12 @@
 import { Platform } from 'react-native';
 
-import { signedInStore, withSandbox } from '../../test/sandbox';
-import type { StoreState } from '../types';
+import { sandboxSteps } from '../../test/sandbox';
 import { home, uploadKycDocument } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
+
+const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 const TOKEN = `tok-${DEMO_MOBILE}`;
-
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = (preloaded: Partial<StoreState> = {}) =>
-  signedInStore(sandbox, DEMO_MOBILE, preloaded);
-
-const lastRequest = () => sandbox.current.requests.at(-1)!;
 const homeData = () => sandbox.current.state.homeData.get(DEMO_MOBILE);
 
 describe('document upload', () => {
@@ -41,7 +35,7 @@ describe('document upload', () => {
     ],
   ])('%s', async (_case, uri, name, type) => {
     asWeb();
-    const { store, types } = signedIn();
+    const { store, types } = signedInAs();
     await store.dispatch(uploadKycDocument({ uri }, 'Pancard'));
 
     expect(types()).toEqual(['UPLOAD_PANCARD_FILE_REQUEST', 'UPLOAD_PANCARD_FILE_SUCCESS']);
@@ -73,7 +67,7 @@ describe('document upload', () => {
 
   it('records a statusCode 400 in the body as a failure with its text', async () => {
     asWeb();
-    const { store } = signedIn({
+    const { store } = signedInAs(DEMO_MOBILE, {
       home: { ...home.initialState, uploadGSTApprovalStatus: 'pending' },
     });
     sandbox.current.respond({
@@ -92,7 +86,7 @@ describe('document upload', () => {
 
   it('sends a code it does not know all the same and dispatches nothing', async () => {
     asWeb();
-    const { store, types } = signedIn();
+    const { store, types } = signedInAs();
     await store.dispatch(uploadKycDocument({ uri: 'blob:x/a.png' }, 'Passport'));
     expect(types()).toEqual([]);
     expect(lastRequest().query).toMatchObject({ documentType: 'Passport' });
@@ -100,7 +94,7 @@ describe('document upload', () => {
 
   it('hands a phone’s form data the file by its address', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(uploadKycDocument({ uri: 'file:///tmp/IMG_01.JPG' }, 'Pancard'));
     expect(append).toHaveBeenCalledWith('file', {
       uri: 'file:///tmp/IMG_01.JPG',
@@ -112,7 +106,7 @@ describe('document upload', () => {
 
 describe('KYC status', () => {
   it('shows an uploaded document as pending', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.thunks.kycDocsStatus());
     expect(store.getState().home.uploadAadhaarFrontApprovalStatus).toBe('');
 
@@ -132,7 +126,7 @@ describe('KYC status', () => {
       path: '/kycStatus',
       body: { statusCode: 200, msg: 'Partial', data: { identity: { status: 'success' } } },
     });
-    const { store, types } = signedIn();
+    const { store, types } = signedInAs();
     await store.dispatch(home.thunks.kycDocsStatus());
     expect(types()).toEqual(['KYC_DOCS_STATUS_REQUEST', 'KYC_DOCS_STATUS_FAILED']);
     expect(store.getState().home.uploadAadhaarFrontApprovalStatus).toBe('');

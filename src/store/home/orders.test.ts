@@ -1,17 +1,13 @@
-import { signedInStore, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
 
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = () => signedInStore(sandbox, DEMO_MOBILE);
-
-const lastRequest = () => sandbox.current.requests.at(-1)!;
+const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 
 describe('order history', () => {
   it('pages through the order history and refreshes it', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.pages.orderHistory.first());
     const cursor = () => store.getState().home.myOrderHistoryReportNextPageId;
     while (cursor()) await store.dispatch(home.pages.orderHistory.more(cursor()));
@@ -26,7 +22,7 @@ describe('order history', () => {
   });
 
   it('drops a next page that answers after a refresh began', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.pages.orderHistory.first());
     sandbox.current.respond({ path: '/orderHistory', delayMs: 150, times: 1 });
     const more = store.dispatch(home.pages.orderHistory.more('5'));
@@ -48,7 +44,7 @@ describe('order receipts', () => {
     ['a wallet transfer sends its mark', 'WALLET TRANSFER', 'DR', { type: 'DR' }],
     ['any other kind sends none', 'GIFTCARD', 'DR', {}],
   ])('%s', async (_case, receiptType, mark, extra) => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.pages.orderHistory.first());
     await store.dispatch(home.pages.orderHistory.more('5'));
     const order = store
@@ -69,7 +65,7 @@ describe('order receipts', () => {
       path: '/rechargeReceipt',
       body: { statusCode: 200, msg: 'No data', data: [] },
     });
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.thunks.getOrderReceipt('X1', 'RECHARGE'));
     expect(store.getState().home).toMatchObject({
       getOrderReceiptLoading: false,

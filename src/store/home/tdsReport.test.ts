@@ -1,15 +1,13 @@
-import { signedInStore, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
 
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = () => signedInStore(sandbox, DEMO_MOBILE);
+const { sandbox, signedInAs } = sandboxSteps(DEMO_MOBILE);
 
 describe('TDS report', () => {
   it('takes the TDS total from a first page only when the server sends one', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.pages.tdsReport.first());
     expect(store.getState().home.totalTdsCount).toBe('506.53');
     await store.dispatch(home.pages.tdsReport.more(store.getState().home.myTdsReportNextPageId));

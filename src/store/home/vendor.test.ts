@@ -1,17 +1,13 @@
-import { signedInStore, withSandbox } from '../../test/sandbox';
+import { sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
 
-const sandbox = withSandbox();
 const DEMO_MOBILE = '9876543210';
 
-/** A store signed in as the demo user, with a token the sandbox knows. */
-const signedIn = () => signedInStore(sandbox, DEMO_MOBILE);
-
-const lastRequest = () => sandbox.current.requests.at(-1)!;
+const { signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 
 describe('the vendor application', () => {
   it('accepts one vendor application and refuses the second', async () => {
-    const { store } = signedIn();
+    const { store } = signedInAs();
     await store.dispatch(home.thunks.applyForVendor(DEMO_MOBILE, 'asha.verma@example.com'));
     expect(store.getState().home.applyForVendorSuccessMessage).not.toBe('');
     expect(lastRequest().body).toEqual({ mobile: DEMO_MOBILE, email: 'asha.verma@example.com' });

@@ -1,7 +1,7 @@
 import { apiEndpoints } from '../../api/endpoints';
 import { appStrings } from '../../resources/strings';
 import { familyTypes } from '../family';
-import { callsOf } from '../slice';
+import { callsOf, toldKeys } from '../slice';
 import { text, type HomeShared } from './shared';
 
 const { APPLY_FOR_VENDOR_API } = apiEndpoints;
@@ -11,19 +11,10 @@ const call = callsOf<HomeShared>();
 export const vendorCalls = {
   applyForVendor: call({
     family: familyTypes('APPLY_FOR_VENDOR', { reset: true }),
-    start: {
-      applyForVendorLoading: false,
-      applyForVendorError: '',
-      applyForVendorSuccessMessage: '',
-    },
-    loading: 'applyForVendorLoading',
-    error: 'applyForVendorError',
-    done: 'applyForVendorSuccessMessage',
-    request: { applyForVendorSuccessMessage: '' },
+    ...toldKeys('applyForVendor'),
     success: (p: { applyForVendorSuccessMessage: string }) => ({
       applyForVendorSuccessMessage: p.applyForVendorSuccessMessage,
     }),
-    reset: { applyForVendorError: '', applyForVendorSuccessMessage: '' },
     send: (mobile: string, email: string) => ({
       method: 'post',
       path: APPLY_FOR_VENDOR_API,
