@@ -11,25 +11,25 @@ import type { AppThunk, StoreState } from './types';
  * entries already shown.
  *
  * ```ts
- * // types.ts
- * export const tdsReport = {
- *   types: pagedTypes('MY_TDS_REPORT'),
- *   ...pagedKeys<HomeState>('myTdsReport', 'myTdsReportOrders'),
- * } satisfies PagedList<HomeState>;
- * export const homeTypes = typeTable(tdsReport.types, ...); // or pagedListTypes({ tdsReport, ... })
+ * // store/home/tdsReport.ts: a slice declares its lists with `pagedList` (slice.ts)
+ * export const tdsReportLists = {
+ *   tdsReport: pagedList({
+ *     types: pagedTypes('MY_TDS_REPORT'),
+ *     base: 'myTdsReport',
+ *     entries: 'myTdsReportOrders',
+ *     send: {
+ *       method: 'get',
+ *       path: MY_TDS_REPORT_API,
+ *       token: true,
+ *       fields: (cursor) => ({ id: cursor ?? '' }),
+ *       page: (reply) => ({ myTdsReportOrders: reply.tds, myTdsReportNextPageId: reply.nextids }),
+ *     },
+ *   }),
+ * };
  *
- * // reducer.ts
- * const cases = combineCases<HomeState>(pagedCases(tdsReport), ...);
- *
- * // actions.ts
- * const tds = pagedThunks(tdsReport, (state) => state.home, {
- *   method: 'get',
- *   path: MY_TDS_REPORT_API,
- *   token: true,
- *   fields: (cursor) => ({ id: cursor ?? '' }),
- *   page: (reply) => ({ myTdsReportOrders: reply.tds, myTdsReportNextPageId: reply.nextids }),
- * });
- * export const myTdsReportInitialRequest = tds.first;  // tds.more(cursor), tds.refresh()
+ * // screens
+ * dispatch(home.pages.tdsReport.first());  // .more(cursor), .refresh()
+ * const { myTdsReportOrders, myTdsReportLoading } = useTdsReport();
  * ```
  */
 export type PagedTypes<S extends string = string> = {
@@ -103,12 +103,6 @@ export const pagedKeys = <S>(base: string, list: keyof S): PagedListKeys<S> => (
   error: `${base}Error` as keyof S,
   generation: `${base}Generation` as keyof S,
 });
-
-/** The type names of a slice's lists, for its type table. */
-export const pagedListTypes = <L extends Record<string, { types: PagedTypes }>>(lists: L) =>
-  Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, list.types])) as {
-    [K in keyof L]: L[K]['types'];
-  };
 
 /** A next page carries the generation it was asked under. */
 interface PagePayload {
