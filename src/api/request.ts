@@ -19,6 +19,16 @@ export const statusTest: ReplyTest = (reply) => ({
   failure: reply.statusCode === 400,
 });
 
+/**
+ * The promotional sliders' replies carry no status of their own when all is well; an empty reply,
+ * or one that names a status other than 200, is a refusal and must not blank the slides shown.
+ */
+export const sliderTest: ReplyTest = (reply) => {
+  const refused =
+    Object.keys(reply).length === 0 || (reply.statusCode !== undefined && reply.statusCode !== 200);
+  return { success: !refused, failure: refused };
+};
+
 export const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The text of a success or failure: `msg`, else `message`. */

@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../../api/endpoints';
-import type { ReplyTest } from '../../api/request';
+import { sliderTest } from '../../api/request';
 import { familyTypes } from '../family';
 import { callsOf } from '../slice';
 import type { HomeShared } from './shared';
@@ -7,14 +7,6 @@ import type { AppServiceItem, AppSliderSuccessPayload, SliderSet } from './types
 
 const { HOME_MENU_API, HOME_SLIDER_API } = apiEndpoints;
 const call = callsOf<HomeShared>();
-
-// The slider reply carries no status of its own when all is well; one that names a status other
-// than 200 is a refusal and must not blank the slides already shown.
-const sliderTest: ReplyTest = (reply) => {
-  const refused =
-    Object.keys(reply).length === 0 || (reply.statusCode !== undefined && reply.statusCode !== 200);
-  return { success: !refused, failure: refused };
-};
 
 /** The home tab's calls: the service menu and the two promotional sliders. */
 export const homeTabCalls = {

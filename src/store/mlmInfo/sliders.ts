@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../../api/endpoints';
-import type { ReplyTest } from '../../api/request';
+import { sliderTest } from '../../api/request';
 import { familyTypes } from '../family';
 import { callsOf } from '../slice';
 import { recordOr } from './shared';
@@ -7,14 +7,6 @@ import type { MlmSliderPayload, SliderSet } from './types';
 
 const { MLM_SLIDER_API } = apiEndpoints;
 const call = callsOf();
-
-// The slider reply carries no status of its own when all is well; an empty reply, or one that
-// names a status other than 200, is a refusal and must not blank the slides already shown.
-const sliderTest: ReplyTest = (reply) => {
-  const refused =
-    Object.keys(reply).length === 0 || (reply.statusCode !== undefined && reply.statusCode !== 200);
-  return { success: !refused, failure: refused };
-};
 
 /** The two promotional sliders of the Earn Money tab. */
 export const sliderCalls = {
