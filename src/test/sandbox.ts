@@ -91,15 +91,13 @@ export function signedInStore(
 /**
  * A sandbox for the test file (`withSandbox`) with the steps most store tests take against it: a
  * store signed in as a user (`mobile` unless another is named, further slices as given), one
- * answer for the next request
- * to a path, and the last request the sandbox received.
+ * answer for the next request to a path, and the last request the sandbox received.
  */
 export function sandboxSteps(mobile: string) {
   const sandbox = withSandbox();
   return {
     sandbox,
-    signedInAs: (as = mobile, slices: Partial<StoreState> = {}) =>
-      signedInStore(sandbox, as, slices),
+    signedInAs: (as = mobile, slices: SignedInSlices = {}) => signedInStore(sandbox, as, slices),
     respond: (path: string, body: unknown, status = 200) =>
       sandbox.current.respond({ path, body, status, times: 1 }),
     lastRequest: () => sandbox.current.requests[sandbox.current.requests.length - 1],

@@ -1,8 +1,6 @@
 import { appStrings } from '../../resources/strings';
-import { recordingStore, sandboxSteps } from '../../test/sandbox';
+import { DEMO_MOBILE, recordingStore, sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
-
-const DEMO_MOBILE = '9876543210';
 
 const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 const TOKEN = `tok-${DEMO_MOBILE}`;

@@ -1,9 +1,7 @@
 import axios from 'axios';
 
-import { recordingStore, sandboxSteps } from '../../test/sandbox';
+import { DEMO_MOBILE, recordingStore, sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
-
-const DEMO_MOBILE = '9876543210';
 
 const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 const TOKEN = `tok-${DEMO_MOBILE}`;

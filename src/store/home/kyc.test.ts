@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-import { sandboxSteps } from '../../test/sandbox';
+import { DEMO_MOBILE, sandboxSteps } from '../../test/sandbox';
 import { home, uploadKycDocument } from '.';
-
-const DEMO_MOBILE = '9876543210';
 
 const { sandbox, signedInAs, lastRequest } = sandboxSteps(DEMO_MOBILE);
 const TOKEN = `tok-${DEMO_MOBILE}`;

@@ -1,7 +1,5 @@
-import { sandboxSteps } from '../../test/sandbox';
+import { DEMO_MOBILE, sandboxSteps } from '../../test/sandbox';
 import { home } from '.';
-
-const DEMO_MOBILE = '9876543210';
 
 const { sandbox, signedInAs } = sandboxSteps(DEMO_MOBILE);
 
