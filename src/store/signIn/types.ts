@@ -1,6 +1,3 @@
-// For the slices not yet declared as a table of calls: they take the sign-out from here.
-export { forgetOnSignOut } from '../signOut';
-
 /** The profile as "/myProfile" sends it; `aandhar`, `nomineeNname` and `fullname` are wire names. */
 export interface UserProfile {
   fullname: string;
