@@ -1,11 +1,4 @@
-import {
-  combineCases,
-  familyCases,
-  familyTypes,
-  fromPayload,
-  reducerOf,
-  typeTable,
-} from './family';
+import { combineCases, familyCases, familyTypes, fromPayload, reducerOf } from './family';
 
 interface Probe {
   loading: boolean;
@@ -61,23 +54,5 @@ describe('familyCases', () => {
       message: 'm',
       other: undefined,
     });
-  });
-});
-
-describe('typeTable', () => {
-  it('keys every name of its families, records of families and plain names by itself', () => {
-    const table = typeTable(types, { bare: familyTypes('BARE') }, 'PLAIN');
-    expect(table).toEqual({
-      PROBE_REQUEST: 'PROBE_REQUEST',
-      PROBE_SUCCESS: 'PROBE_SUCCESS',
-      PROBE_FAILED: 'PROBE_FAILED',
-      PROBE_RESET_MESSAGES: 'PROBE_RESET_MESSAGES',
-      BARE_REQUEST: 'BARE_REQUEST',
-      BARE_SUCCESS: 'BARE_SUCCESS',
-      BARE_FAILED: 'BARE_FAILED',
-      PLAIN: 'PLAIN',
-    });
-    const literal: 'BARE_FAILED' = table.BARE_FAILED;
-    expect(literal).toBe('BARE_FAILED');
   });
 });

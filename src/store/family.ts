@@ -1,31 +1,9 @@
 import type { Action } from './types';
 
 /**
- * A REQUEST/SUCCESS/FAILED call family: its type constants are declared once, from a stem, and its
- * reducer cases come from the slice keys it sets.
- *
- * ```ts
- * // types.ts: the family's types, and the slice's table of every type name
- * export const purchaseFamily = familyTypes('GIFT_CARD_PURCHASE', { reset: true });
- * export const walletTypes = typeTable(purchaseFamily, ...pagedTypeList);
- *
- * // reducer.ts
- * const cases = combineCases<WalletState>(
- *   familyCases(purchaseFamily, {
- *     loading: 'purchaseLoading',
- *     error: 'purchaseError',
- *     request: { purchaseSuccessMessage: '' },
- *     success: (p: MessagePayload) => ({ purchaseSuccessMessage: p.message }),
- *     reset: { purchaseError: '', purchaseSuccessMessage: '' },
- *   }),
- *   // A purchase refused by the bank keeps the receipt of the last one.
- *   { [T.SOME_OTHER_TYPE]: (state, action) => ({ ...state, receipt: action.payload }) },
- * );
- * export const walletReducer = reducerOf(walletInitialState, cases);
- *
- * // actions.ts: apiCall takes the family as it is
- * apiCall({ types: purchaseFamily, method: 'post', path: PURCHASE_API, ... });
- * ```
+ * A REQUEST/SUCCESS/FAILED call family: its type names come from one stem, and its reducer cases
+ * from the slice keys it sets. Slices declare their families in their call tables (`slice.ts`),
+ * which build the cases with `familyCases`.
  */
 export interface FamilyTypes {
   request: string;
@@ -59,26 +37,6 @@ export function familyTypes(stem: string, options?: { reset: true }): FamilyType
   };
   if (options?.reset) types.reset = `${stem}_RESET_MESSAGES`;
   return types;
-}
-
-type NamesIn<G> = G extends string ? G : G extends object ? NamesIn<G[keyof G]> : never;
-
-/** Every type name of the given families (and plain names), each keyed by itself. */
-export type TypeTable<N extends string> = { readonly [K in N]: K };
-
-const namesIn = (group: unknown): string[] =>
-  typeof group === 'string' ? [group] : Object.values(group as object).flatMap(namesIn);
-
-/**
- * A slice's table of action types, each its own name, built from its families (one family, a
- * record of families, or a flat table) so that no name is written twice. Plain strings join as
- * they are.
- */
-export function typeTable<G extends readonly (object | string)[]>(
-  ...groups: G
-): TypeTable<NamesIn<G[number]>> {
-  const names = groups.flatMap(namesIn);
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as never;
 }
 
 /** How one action type changes a slice. */
