@@ -97,7 +97,7 @@ describe('AddMoneyScreen', () => {
 
   it('is busy while an attempt runs, then opens the receipt with the record and empties the slice', async () => {
     const pay = cardPaysLater(razorpay);
-    const { store } = renderScreen();
+    const { store, settled } = renderScreen();
     choose('razorpay');
     await waitFor(() => expect(razorpay).toHaveBeenCalled());
     expect(screen.getByTestId('add-money-button').props.accessibilityState.disabled).toBe(true);
@@ -109,6 +109,8 @@ describe('AddMoneyScreen', () => {
       receiptType: 'add_money',
       receiptData: expect.objectContaining({ amount: '50.00' }),
     });
+    // The balance asked for after the receipt still answers after the receipt opens.
+    await settled();
     expect(store.getState().payment).toMatchObject({
       chargeCustomerWithRazorPaySuccessMessage: '',
       addMoneySuccessData: {},
