@@ -62,7 +62,7 @@ export interface Request<P> extends Omit<CallOptions<P>, 'types' | 'body' | 'par
   params?: Record<string, unknown> | ((state: StoreState) => Record<string, unknown>);
 }
 
-interface CallSpec<Own, Shared, P, A extends unknown[]> {
+interface CallEntry<Own, Shared, P, A extends unknown[]> {
   /** REQUEST, SUCCESS, FAILED and, for a call whose texts a screen clears, RESET_MESSAGES. */
   family: FamilyTypes;
   /** The slice keys this call owns, with their start values. */
@@ -88,22 +88,22 @@ interface CallSpec<Own, Shared, P, A extends unknown[]> {
 }
 
 /** A call that sends its own request: the slice gives it a thunk. */
-type SentCall<Own, Shared, P, A extends unknown[]> = CallSpec<Own, Shared, P, A> & {
+type SentCall<Own, Shared, P, A extends unknown[]> = CallEntry<Own, Shared, P, A> & {
   send: (...args: A) => Request<P>;
 };
 
 interface CallsOf<Shared> {
   <Own extends object, P = ApiResponse, A extends unknown[] = []>(
-    spec: SentCall<Own, Shared, P, A>,
+    entry: SentCall<Own, Shared, P, A>,
   ): SentCall<Own, Shared, P, A>;
   <Own extends object, P = ApiResponse>(
-    spec: CallSpec<Own, Shared, P, []>,
-  ): CallSpec<Own, Shared, P, []>;
+    entry: CallEntry<Own, Shared, P, []>,
+  ): CallEntry<Own, Shared, P, []>;
 }
 
 /** Declares calls against the keys that several calls of the slice write (`shared`). */
 export const callsOf = <Shared extends object = Record<never, never>>(): CallsOf<Shared> =>
-  ((spec: unknown) => spec) as CallsOf<Shared>;
+  ((entry: unknown) => entry) as CallsOf<Shared>;
 
 type ToldOwn<B extends string> = { [K in `${B}Loading`]: boolean } & {
   [K in `${B}Error` | `${B}SuccessMessage`]: string;
@@ -128,7 +128,7 @@ export const toldKeys = <B extends string>(base: B) => {
   };
 };
 
-interface ListSpec<Own, Shared, P extends object> {
+interface ListEntry<Own, P extends object> {
   /** The stem of the list's seven action types (`MY_TDS_REPORT` → `MY_TDS_REPORT_INITIAL_REQUEST` ...). */
   types: PagedTypes;
   /** The prefix of the list's own keys (`myTdsReport` → `myTdsReportLoading` ...). */
@@ -143,8 +143,6 @@ interface ListSpec<Own, Shared, P extends object> {
   refreshTotals?: readonly (keyof Own)[];
   /** The page request and how a reply becomes a page. */
   send: PageCall<P>;
-  /** Marks the list's keys as owned by the list (for the slice state's type). */
-  readonly _shared?: Shared;
 }
 
 /** A paged list's keys: the entries, the flags, the cursor and its own further keys. */
@@ -157,25 +155,23 @@ export const pagedList = <
   E,
   Own extends object = Record<never, never>,
   P extends object = object,
->(spec: {
-  types: PagedTypes;
-  base: B;
-  entries: L;
-  /** The type of one entry (a value is never read). */
-  entry?: E;
-  start?: Own;
-  totals?: readonly (keyof Own)[];
-  refreshTotals?: readonly (keyof Own)[];
-  send: PageCall<P>;
-}): ListSpec<ListOwn<B, L, E, Own>, never, P> =>
+>(
+  list: Omit<ListEntry<Own, P>, 'base' | 'entries' | 'start'> & {
+    base: B;
+    entries: L;
+    /** The type of one entry (a value is never read). */
+    entry?: E;
+    start?: Own;
+  },
+): ListEntry<ListOwn<B, L, E, Own>, P> =>
   ({
-    ...spec,
-    start: { ...pagedStart(spec.base, spec.entries), ...spec.start } as ListOwn<B, L, E, Own>,
-  }) as ListSpec<ListOwn<B, L, E, Own>, never, P>;
+    ...list,
+    start: { ...pagedStart(list.base, list.entries), ...list.start } as ListOwn<B, L, E, Own>,
+  }) as ListEntry<ListOwn<B, L, E, Own>, P>;
 
-type AnyCall = CallSpec<any, any, any, any>;
+type AnyCall = CallEntry<any, any, any, any>;
 
-type AnyList = ListSpec<any, any, any>;
+type AnyList = ListEntry<any, any>;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
   i: infer I,
@@ -213,8 +209,7 @@ type Sent<C extends Record<string, AnyCall>> = {
   [K in keyof C as C[K] extends { send: (...args: never[]) => unknown } ? K : never]: C[K];
 };
 
-export interface SliceSpec<
-  N extends string,
+export interface SliceTable<
   Shared,
   C extends Record<string, AnyCall>,
   L extends Record<string, AnyList>,
@@ -245,8 +240,6 @@ export interface SliceSpec<
         state: SliceState<Shared, C, L, X>,
         start: SliceState<Shared, C, L, X>,
       ) => SliceState<Shared, C, L, X>);
-  /** The store's key of the slice. */
-  readonly name?: N;
 }
 
 /** The texts of one call for the notice hook: its failure, its success and its reset. */
@@ -278,16 +271,16 @@ export function defineSlice<
   Shared extends object = Record<never, never>,
   L extends Record<string, AnyList> = Record<never, never>,
   X extends object = Record<never, never>,
->(name: N, spec: SliceSpec<N, Shared, C, L, X>) {
+>(name: N, table: SliceTable<Shared, C, L, X>) {
   type S = SliceState<Shared, C, L, X>;
-  const calls = spec.calls;
-  const lists = (spec.lists ?? {}) as L;
+  const calls = table.calls;
+  const lists = (table.lists ?? {}) as L;
 
   const initialState = joinStarts(name, [
-    ['shared', spec.shared ?? {}],
+    ['shared', table.shared ?? {}],
     ...Object.entries(calls).map(([call, c]): [string, object] => [call, c.start as object]),
     ...Object.entries(lists).map(([list, l]): [string, object] => [list, l.start as object]),
-    ['extra', spec.extra ?? {}],
+    ['extra', table.extra ?? {}],
   ]) as S;
 
   const pagedOf = (list: AnyList): PagedList<S> => ({
@@ -309,24 +302,24 @@ export function defineSlice<
       }),
     ),
     ...Object.values(lists).map((l) => pagedCases(pagedOf(l))),
-    spec.cases ?? {},
+    table.cases ?? {},
   );
 
   const names = [
     ...Object.values(calls).flatMap((c) => namesOf(c.family)),
     ...Object.values(lists).flatMap((l) => namesOf(l.types)),
-    ...(spec.types ?? []),
+    ...(table.types ?? []),
   ];
   const types = Object.freeze(Object.fromEntries(names.map((type) => [type, type]))) as Readonly<
     Record<string, string>
   >;
 
   const byCases = reducerOf(initialState, cases);
-  const { after } = spec;
+  const { after } = table;
   const reduce = after
     ? (state: S | undefined, action: Action) => after(byCases(state, action), action)
     : byCases;
-  const { signedOut = (_state: S, start: S) => start } = spec;
+  const { signedOut = (_state: S, start: S) => start } = table;
   const reducer =
     signedOut === false
       ? reduce
@@ -401,7 +394,6 @@ export function defineSlice<
   /** Some keys of the slice, for a screen that reads keys no one call owns. */
   function useKeys<K extends keyof S>(...keys: K[]): Pick<S, K> {
     // The keys are written in the screen's code, so their list is the same at every render.
-
     return useSelector(picker(keys as string[]), shallowEqual) as Pick<S, K>;
   }
 
